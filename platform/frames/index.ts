@@ -1,0 +1,12 @@
+import { createPort } from '../port';
+import { BrowserFrames } from './browser';
+
+/** Display-frame callbacks: each carries the frame's time stamp; `now` is the wall clock in ms. */
+export interface FramePort {
+  request(callback: (frameTime: number) => void): number;
+  cancel(id: number): void;
+  now(): number;
+}
+
+export const framesPort = createPort<FramePort>(() => new BrowserFrames());
+export const frames = (): FramePort => framesPort.get();

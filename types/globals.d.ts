@@ -1,0 +1,25 @@
+import type { IntervalHandle, TimeoutHandle } from '../framework/utils/timers';
+
+declare global {
+  /** True in development builds and tests; false in the production bundle. */
+  const __DEV__: boolean;
+  const __APP_VERSION__: string;
+  const __APP_BUILD__: string;
+
+  /** App-wide frame-driven timers, installed by the start-up before the boot. */
+  function timeout(fn: () => void, ms: number): TimeoutHandle;
+  function interval(fn: () => void, ms: number): IntervalHandle;
+  function clearTimeouts(handle?: TimeoutHandle | null): void;
+  function clearIntervals(handle?: IntervalHandle | null): void;
+}
+
+export {};
+
+declare global {
+  interface Window {
+    timeout: typeof timeout;
+    interval: typeof interval;
+    clearTimeouts: typeof clearTimeouts;
+    clearIntervals: typeof clearIntervals;
+  }
+}

@@ -1,0 +1,35 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import pkg from './package.json' with { type: 'json' };
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@framework\//, replacement: here('./framework/') },
+      { find: /^@ui-kit$/, replacement: here('./ui-kit/index.ts') },
+      { find: /^@ui-kit\//, replacement: here('./ui-kit/') },
+      { find: /^@platform\//, replacement: here('./platform/') },
+      { find: /^@src\//, replacement: here('./src/') },
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
+  },
+  server: { host: '127.0.0.1', strictPort: false },
+  preview: { host: '127.0.0.1' },
+  build: { outDir: process.env.VITE_OUT_DIR ?? 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2048 },
+  test: {
+    environment: 'jsdom',
+    include: ['{framework,ui-kit,src,platform,tools}/**/*.test.{ts,tsx}'],
+    setupFiles: [here('./tools/test/setup.ts')],
+    restoreMocks: true,
+  },
+}));

@@ -1,20 +1,14 @@
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { installGlobals } from '@framework/utils';
 
+// The timers must exist before any screen or kit view loads.
 installGlobals();
 
-function App() {
-  return (
-    <View testID="app-root" style={styles.root}>
-      <Text style={styles.title}>Frimbo</Text>
-    </View>
-  );
+const rootTag = document.getElementById('root');
+
+// The kit gallery is a development page of the app; it is split off so the app's
+// first load never fetches it.
+if (window.location.pathname.startsWith('/gallery')) {
+  void import('./dev/gallery').then((m) => m.startGallery(rootTag));
+} else {
+  void import('./app').then((m) => m.startWebApp(rootTag));
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1d3557' },
-  title: { color: '#fff', fontSize: 48, fontWeight: 'bold' },
-});
-
-AppRegistry.registerComponent('vantrel', () => App);
-AppRegistry.runApplication('vantrel', { rootTag: document.getElementById('root') });

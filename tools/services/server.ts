@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { allRoutes } from './routes';
 
 /**
  * The local stand-in for the app's remote services. Routes are added by the
@@ -20,7 +21,7 @@ export function withCors(res: http.ServerResponse): void {
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
 }
 
-export async function startServices(port = 0, routes: Route[] = []): Promise<StandIn> {
+export async function startServices(port = 0, routes: Route[] = allRoutes): Promise<StandIn> {
   const server = http.createServer(async (req, res) => {
     withCors(res);
     if (req.method === 'OPTIONS') {

@@ -16,6 +16,15 @@ const services = setting('SERVICES_URL', 'http://127.0.0.1:4300');
 
 export const settings = {
   servicesUrl: services,
+  /** The app's own content service (catalogue, chat content, intent endpoint). */
+  contentApiBaseUrl: setting('CONTENT_API_BASE_URL', services),
+  /** The token service that hands out bearer tokens for the dialog service. */
+  tokenServiceBaseUrl: setting('TOKEN_SERVICE_BASE_URL', services),
+  dialogServiceBaseUrl: setting('DIALOG_SERVICE_BASE_URL', services),
+  /** Access token of the content and token services: 8 upper-case letters and digits. */
+  apiToken: setting('API_TOKEN', 'DEVTOKEN'),
+  /** A request without an answer by then counts as failed. */
+  requestTimeoutMs: Number(setting('REQUEST_TIMEOUT_MS', '15000')),
   /** Crash-reporting address; empty means reports stay on the device. */
   crashReportingDsn: setting('CRASH_DSN', ''),
 } as const;

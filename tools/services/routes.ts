@@ -1,4 +1,5 @@
 import type { Route } from './server';
+import { contentRoutes } from './content';
 
 /** Every stand-in service, in the order they are asked; each answers only its own paths. */
-export const allRoutes: Route[] = [];
+export const allRoutes: Route[] = [...contentRoutes];

@@ -1,0 +1,5 @@
+import { ApiService } from './ApiService';
+
+export class CoreApi extends ApiService {
+  getNewData = () => this.getNewJsonData();
+}

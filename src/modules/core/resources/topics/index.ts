@@ -1,0 +1,2 @@
+export { offlineTopicDatabase } from './offlineTopicDatabase';
+export type * from './types';

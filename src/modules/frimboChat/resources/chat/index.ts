@@ -1,0 +1,2 @@
+export { defaultChatOptions } from './defaultChatOptions';
+export type * from './types';

@@ -31,6 +31,8 @@ const documents: Record<string, string> = {
   '/api/getChatData/': root('src/modules/frimboChat/resources/chat/defaultChatOptions.json'),
 };
 
+const BUILT_IN_ORIGIN = 'http://127.0.0.1:4300';
+
 export const contentService = {
   behaviour: { mode: 'ok' } as Behaviour,
   seen: [] as SeenRequest[],
@@ -101,7 +103,9 @@ const service: Route = async (req, res, url) => {
   if (isToken) json(res, 200, { access_token: 'stand-in-bearer' });
   else if (isIntent) json(res, 200, {});
   else {
-    const text = await readFile(documents[path]!, 'utf8');
+    // The built-in documents name the default stand-in address; a stand-in on
+    // another port (the browser tests pick a free one) serves its own media.
+    const text = (await readFile(documents[path]!, 'utf8')).replaceAll(BUILT_IN_ORIGIN, `http://${req.headers.host}`);
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(text);
   }
   return true;

@@ -144,3 +144,12 @@ describe('redact', () => {
     expect(redact('failed for SECRET99 today', ['SECRET99'])).toBe('failed for *** today');
   });
 });
+
+describe('stand-in content service', () => {
+  it('serves the catalogue with its own address for pictures and videos', async () => {
+    const envelope = await client().getNewJsonData();
+    const text = JSON.stringify(envelope.data);
+    expect(text).toContain(`${standIn.url}/`);
+    expect(text).not.toContain('127.0.0.1:4300');
+  });
+});

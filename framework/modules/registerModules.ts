@@ -1,0 +1,56 @@
+import { combineReducers, type Reducer } from 'redux';
+import { entryType, makesCreator } from '../actions/constantCase';
+import { makeCreator } from '../actions/creators';
+import { createAppStore, type StoreOptions } from '../store/createAppStore';
+import type { Action, AppStore, CreatorTable, ModuleDescriptor, TaskEntry } from '../types';
+import { moduleReducer, type ReducerEntry } from './moduleReducer';
+import { registerContainer, type ScreenRegistration } from './registerContainer';
+
+/** "FRIMBO_TULVAN" → `frimboTulvan`. */
+export function sliceKey(namespace: string): string {
+  return namespace.toLowerCase().replace(/_+(.)/g, (_, c: string) => c.toUpperCase());
+}
+
+export interface RegisterOptions extends StoreOptions {
+  register?: <Tree>(store: AppStore<Tree>, registration: ScreenRegistration<Tree>) => unknown;
+}
+
+/**
+ * Turns the ordered descriptors into the running app: creators, one reducer per
+ * module, the persisted store, and every screen registration (which also starts the
+ * modules' tasks) before the store is handed back, so no restored action is missed.
+ */
+export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree>[], options: RegisterOptions = {}): Promise<AppStore<Tree>> {
+  const { register = registerContainer, ...storeOptions } = options;
+  const reducers: Record<string, Reducer> = {};
+  const queue: Omit<ScreenRegistration<Tree>, 'coreActions'>[] = [];
+  let coreActions: CreatorTable = {};
+
+  for (const descriptor of list) {
+    const { namespace, routes, i18n, stateToProps } = descriptor;
+    const creators: CreatorTable = {};
+    const tasks: TaskEntry<Tree>[] = [];
+    const reducerEntries: ReducerEntry[] = [];
+    for (const entry of descriptor.actions ?? []) {
+      const type = entryType(namespace, entry.name);
+      if (makesCreator(entry.name)) creators[entry.name] = makeCreator(type);
+      if (entry.saga) tasks.push({ type, cb: entry.saga.cb, fn: entry.saga.fn });
+      if (entry.reducer) {
+        const [Class, method, params = []] = entry.reducer;
+        reducerEntries.push({ type, Class, method, params });
+      }
+    }
+    if (namespace.toLowerCase() === 'core') coreActions = creators;
+    reducers[sliceKey(namespace)] = moduleReducer(reducerEntries, descriptor.InitialState);
+
+    const stem = namespace.replaceAll('_', '');
+    queue.push({ namespace: stem, actions: creators, sagas: tasks, i18n, component: routes.component, stateToProps });
+    for (const sub of routes.subroutes ?? []) {
+      queue.push({ namespace: `${stem}/${sub.key.replaceAll('_', '')}`, actions: creators, i18n, component: sub.component, stateToProps });
+    }
+  }
+
+  const store = createAppStore(combineReducers(reducers) as unknown as Reducer<Tree, Action, any>, {}, storeOptions);
+  for (const registration of queue) register(store, { ...registration, coreActions });
+  return store;
+}

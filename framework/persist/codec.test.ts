@@ -1,0 +1,68 @@
+import { fromJS, List, Map as IMap, OrderedMap, OrderedSet, Record, Set as ISet } from 'immutable';
+import { describe, expect, it } from 'vitest';
+import { decode, encode } from './codec';
+import { readTree, writeTree } from './storedTree';
+
+const roundTrip = (v: unknown) => decode(JSON.parse(JSON.stringify(encode(v))));
+
+describe('the stored encoding', () => {
+  it.each<[string, unknown]>([
+    ['a map of lists', fromJS({ topics: [{ id: 'rec1', videos: [{ id: 'v' }] }], n: 1 })],
+    ['an ordered map', OrderedMap([['b', 1], ['a', 2]])],
+    ['a map with number keys', IMap<number, unknown>([[1, 'one'], [2, IMap({ x: 'y' })]])],
+    ['an ordered map with number keys', OrderedMap([[2, 'b'], [1, 'a']])],
+    ['sets', IMap({ s: ISet([3, 1]), o: OrderedSet(['z', 'a']) })],
+    ['plain data inside a map', IMap({ modalDetails: { showClose: true, list: [1, { a: null }] } })],
+    ['a plain object that looks like a tag', IMap({ odd: { '~m': { x: 1 } }, odd2: { '~o': 1 } })],
+    ['undefined values', IMap({ a: undefined, l: List([undefined, 1]) })],
+    ['empty collections', IMap({ m: IMap(), l: List(), s: ISet() })],
+    ['text, numbers, flags, null', List(['ä ß "x"', 0, -1.5, true, false, null])],
+  ])('%s comes back as the same value and kind', (_, value) => {
+    const back = roundTrip(value);
+    expect(back).toEqual(value);
+    expect(back?.constructor).toBe((value as object).constructor);
+  });
+
+  it('stores a record as a map of its fields, nested values as their kind', () => {
+    const R = Record({ a: 1, l: List([IMap({ b: 2 })]) }, 'r');
+    const back = roundTrip(R({ a: 5 }));
+    expect(IMap.isMap(back)).toBe(true);
+    expect(back).toEqual(IMap({ a: 5, l: List([IMap({ b: 2 })]) }));
+  });
+
+  it('stores a shared branch once and brings it back shared', () => {
+    const videos = fromJS([{ id: 'v1', videoUrl: 'http://cdn/very/long/address.m3u8' }]);
+    const tree = IMap({ a: IMap({ videos }), b: List([videos, videos]) });
+    const text = JSON.stringify(encode(tree));
+    expect(text.split('very/long').length - 1).toBe(1);
+    const back = decode(JSON.parse(text)) as typeof tree;
+    expect(back).toEqual(tree);
+    expect(back.getIn(['b', 0])).toBe(back.getIn(['a', 'videos']));
+  });
+
+  it('leaves functions out', () => {
+    expect(roundTrip(IMap({ f: () => 1, k: 1 }))).toEqual(IMap({ k: 1 }));
+  });
+});
+
+describe('the stored tree', () => {
+  it('reads back what it wrote, each slice a map', () => {
+    const S = Record({ users: List(), flag: false });
+    const tree = readTree(writeTree({ users: S({ flag: true }), core: S() }));
+    expect(Object.keys(tree)).toEqual(['users', 'core']);
+    expect(tree.users.get('flag')).toBe(true);
+  });
+
+  it.each([
+    ['not JSON', '{"format":1,'],
+    ['JSON of another shape', '{"users":[]}'],
+    ['another format', '{"format":2,"state":{}}'],
+    ['a slice that is not a map', '{"format":1,"state":{"~o":{"users":3}}}'],
+    ['an unknown tag', '{"format":1,"state":{"~o":{"users":{"~zz":1}}}}'],
+    ['a set tag around a map', '{"format":1,"state":{"~o":{"users":{"~s":{}}}}}'],
+    ['a map as the tree', '{"format":1,"state":{"users":{}}}'],
+    ['a reference to nothing read before', '{"format":1,"state":{"~o":{"users":{"~r":5}}}}'],
+  ])('refuses %s', (_, text) => {
+    expect(() => readTree(text)).toThrow();
+  });
+});

@@ -1,0 +1,17 @@
+import { FakeStorage } from '@platform/storage/fake';
+import { registerModules, type RegisterOptions } from '../modules/registerModules';
+import type { AppStore, ModuleDescriptor } from '../types';
+
+/**
+ * A real store from real descriptors over an in-memory storage, once its restore is
+ * done. Two calls over one storage play a restart.
+ */
+export async function restoredStore<Tree>(
+  list: readonly ModuleDescriptor<Tree>[],
+  storage: FakeStorage = new FakeStorage(),
+  options: RegisterOptions = {},
+): Promise<AppStore<Tree>> {
+  const store = await registerModules(list, { storage, debug: false, ...options });
+  await store.persistence.restored;
+  return store;
+}

@@ -1,0 +1,76 @@
+import type { ComponentType } from 'react';
+import type { Store } from 'redux';
+import type { Saga } from 'redux-saga';
+import type { Record as ImmutableRecord } from 'immutable';
+
+/** Every action of the app: a type and a payload record. */
+export interface Action<P = Record<string, unknown>> {
+  type: string;
+  payload?: P;
+}
+
+/** Builds an action: the caller's payload entries followed by `meta`. */
+export type Creator = (payload?: Record<string, unknown>, meta?: unknown) => Action;
+
+export type CreatorTable = Record<string, Creator>;
+
+/** The whole state: one slice per module, keyed by slice key. */
+export type StateTree = Readonly<Record<string, unknown>>;
+
+/** What a service function answers: at most one of the two is expected. */
+export interface ServiceResult {
+  response?: unknown;
+  error?: unknown;
+}
+
+export type ServiceFn = (...args: never[]) => ServiceResult | Promise<ServiceResult> | unknown;
+
+/** A background task run: a generator for the task runner, or a plain or async function. */
+export type TaskFn<Tree = StateTree> = (store: AppStore<Tree>, action: Action) => unknown;
+
+/** A reducer class is built per application with the action and the current slice. */
+export type ReducerClass = new (action: Action, state: never) => object;
+
+export interface ActionEntry<Tree = StateTree> {
+  /** A creator name in lower camel case, a full type holding "/", or "*". */
+  name: string;
+  reducer?: readonly [ReducerClass, string, (readonly unknown[])?];
+  saga?: { cb: TaskFn<Tree>; fn?: ServiceFn };
+}
+
+export interface Subroute {
+  key: string;
+  component: ComponentType<any>;
+}
+
+export interface ModuleDescriptor<Tree = StateTree> {
+  namespace: string;
+  InitialState: ImmutableRecord.Factory<any>;
+  routes: { component: ComponentType<any>; subroutes?: readonly Subroute[] };
+  actions?: readonly ActionEntry<Tree>[];
+  stateToProps: (state: Tree) => Record<string, unknown>;
+  i18n?: Record<string, Record<string, unknown>>;
+}
+
+/** A task entry as `registerModules` keeps it. */
+export interface TaskEntry<Tree = StateTree> {
+  type: string;
+  cb: TaskFn<Tree>;
+  fn?: ServiceFn;
+}
+
+export interface Persistence {
+  /** Settles once the restoring action has been dispatched. */
+  readonly restored: Promise<void>;
+  /** Writes a pending change now. */
+  flush(): void;
+}
+
+export interface AppStore<Tree = StateTree> extends Store<Tree, Action> {
+  /** Every module's creators, filled by the screen registrations. */
+  actions: CreatorTable;
+  runSaga<S extends Saga>(saga: S, ...args: Parameters<S>): void;
+  /** Ends every listening task. */
+  close(): void;
+  persistence: Persistence;
+}

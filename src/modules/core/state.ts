@@ -1,0 +1,38 @@
+import { Map as IMap, Record } from 'immutable';
+
+/** The root screen's route: the app starts on "core" with a fade. */
+export const defaultRoute = IMap<string, unknown>({
+  key: 'core',
+  animationType: 'fade',
+  disableOpenGesture: false,
+  bgCol: '#000000',
+  tab: false,
+  passProps: IMap(),
+});
+
+export const CoreState = Record(
+  {
+    route: defaultRoute,
+    onStopUnity: false as boolean | 'pause',
+    platform: undefined as string | undefined,
+    version: undefined as string | undefined,
+    scene: IMap<string, unknown>() as unknown,
+    gaLog: IMap<string, unknown>() as unknown,
+    init: undefined as boolean | undefined,
+    intro: false,
+    sessionId: '',
+    tvShowTime: '',
+    error: false,
+    errorMessage: '',
+    modalEnabled: false,
+    modalDetails: IMap<string, unknown>() as unknown,
+    videoPlaying: false,
+    internetConnection: true as true | string,
+    installed: false,
+  },
+  'core',
+);
+export type CoreState = ReturnType<typeof CoreState>;
+
+/** Of the stored `core` only this survives a restart. */
+export const CORE_KEPT = ['installed'] as const;

@@ -1,0 +1,21 @@
+import { List, Map as IMap, Record } from 'immutable';
+
+export const FrimbobotState = Record(
+  {
+    unityTopics: List<unknown>() as unknown,
+    topics: List<unknown>(),
+    activeTopicsData: List<unknown>(),
+    activeTopicData: IMap<string, unknown>(),
+    activeVideos: List<unknown>() as unknown,
+    intentTopicFollowup: IMap<string, unknown>(),
+    showHelp: false as boolean | string,
+    dbVersion: null as number | null,
+    unityDbVersion: null as number | null,
+    staticCommands: List<unknown>(),
+  },
+  'frimbobot',
+);
+export type FrimbobotState = ReturnType<typeof FrimbobotState>;
+
+/** The catalogue and its versions survive a restart; everything else starts fresh. */
+export const FRIMBOBOT_KEPT = ['staticCommands', 'topics', 'unityTopics', 'unityDbVersion', 'dbVersion'] as const;

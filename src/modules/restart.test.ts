@@ -1,0 +1,105 @@
+import { fromJS, List, Map as IMap } from 'immutable';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeStorage } from '@platform/storage/fake';
+import { restoredStore } from '@framework/testing/restoredStore';
+import { writeTree } from '@framework/persist/storedTree';
+import { sliceKey } from '@framework/modules/registerModules';
+import type { Action, ModuleDescriptor } from '@framework/types';
+import { moduleList, type AppState } from './index';
+import { CoreState } from './core/state';
+import { MediaState } from './media/state';
+import { UsersState } from './users/state';
+import { FrimboBeeState } from './frimbobee/state';
+import { FrimbobotState } from './frimbobot/state';
+import { FrimboTulvanState } from './frimboTulvan/state';
+import { FrimboChatState } from './frimboChat/state';
+
+type Slice = { merge(values: object): Slice };
+
+/** Lets a test change any field of any slice, through the real reducers of the real list. */
+class SetFields {
+  constructor(
+    readonly action: Action,
+    readonly state: Slice,
+  ) {}
+  set() {
+    const { meta: _meta, ...fields } = this.action.payload ?? {};
+    return this.state.merge(fields);
+  }
+}
+
+const testList: ModuleDescriptor<AppState>[] = moduleList.map((m) => ({
+  ...m,
+  actions: [...(m.actions ?? []), { name: `TEST/SET_${m.namespace}`, reducer: [SetFields, 'set'] }],
+}));
+const boot = (storage: FakeStorage) => restoredStore(testList, storage);
+
+const player = fromJS({ userId: 'u-1', name: 'Mia', level: 5, videosWatched: 31, visited: { rewards: [0, 8] } });
+const catalogue = fromJS([{ category: { id: 'recA', title: 'Tiere' }, topics: [{ id: 'recT', videos: [] }] }]);
+
+const changes: Record<keyof AppState, Record<string, unknown>> = {
+  core: { installed: true, sessionId: 's-1', error: true, errorMessage: 'x', route: IMap({ key: 'users' }) },
+  media: { preRollCount: 4, setNexTopics: true },
+  users: { users: List([player]), activeUser: 0, onBoarding: true, dataProcessingAds: false, restartOnBoarding: 'Onboarding6' },
+  frimbobee: { recommendTopics: List(['t']) },
+  frimbobot: { topics: catalogue, unityTopics: '{"topics":[]}', staticCommands: fromJS([{ displayName: 'Hilfe' }]), dbVersion: 1700000000000, unityDbVersion: 1690000000000, showHelp: 'chat' },
+  frimboTulvan: { currentView: 'chat', interstitialCount: 2 },
+  frimboChat: { chatOptions: fromJS([{ title: 'Witz' }]), loadedChatOptions: true, userFirstVisit: List(['u-1']) },
+};
+
+const fresh = {
+  core: CoreState,
+  media: MediaState,
+  users: UsersState,
+  frimbobee: FrimboBeeState,
+  frimbobot: FrimbobotState,
+  frimboTulvan: FrimboTulvanState,
+  frimboChat: FrimboChatState,
+};
+
+const kept: Record<keyof AppState, string[] | 'all'> = {
+  core: ['installed'],
+  media: [],
+  users: 'all',
+  frimbobee: [],
+  frimbobot: ['topics', 'unityTopics', 'staticCommands', 'dbVersion', 'unityDbVersion'],
+  frimboTulvan: [],
+  frimboChat: ['chatOptions', 'loadedChatOptions', 'userFirstVisit'],
+};
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('a restart', () => {
+  it('first launch: not installed, no players, no catalogue version', async () => {
+    const { core, users, frimbobot } = (await boot(new FakeStorage())).getState();
+    expect([core.installed, users.users.size, frimbobot.dbVersion, core.route.get('key')]).toEqual([false, 0, null, 'core']);
+  });
+
+  it.each(Object.keys(changes) as (keyof AppState)[])('%s keeps what its module keeps, as its record', async (slice) => {
+    const storage = new FakeStorage();
+    const first = await boot(storage);
+    for (const m of moduleList) first.dispatch({ type: `TEST/SET_${m.namespace}`, payload: changes[sliceKey(m.namespace) as keyof AppState] });
+    first.persistence.flush();
+
+    const state = (await boot(storage)).getState()[slice];
+    const Rec = fresh[slice];
+    const keep = kept[slice] === 'all' ? Object.keys(changes[slice]) : kept[slice];
+    const want = Rec(Object.fromEntries(keep.map((f) => [f, changes[slice][f]])));
+    expect(state).toBeInstanceOf(Rec);
+    expect(state.toJS()).toEqual(want.toJS());
+  });
+
+  it('drops a stored field the record no longer has and defaults one it lacks; the next action applies', async () => {
+    const storage = new FakeStorage({ root: writeTree({ users: IMap({ users: List([player]), oldField: 1 }) }) });
+    const store = await boot(storage);
+    const users = store.getState().users;
+    expect(users.has('oldField' as never)).toBe(false);
+    expect(users.dataProcessingAds).toBe(true);
+    store.dispatch({ type: 'TEST/SET_USERS', payload: { activeUser: 1 } });
+    expect(store.getState().users.activeUser).toBe(1);
+    expect(store.getState().users.users.first()).toEqual(player);
+  });
+});
+

@@ -1,0 +1,26 @@
+import { placeholderScreen } from '@framework/screens/placeholderScreen';
+import { restoringReducer } from '@framework/persist/restoreRule';
+import type { ModuleDescriptor } from '@framework/types';
+import type { AppState } from '../appState';
+import { UsersState } from './state';
+
+const Manage = restoringReducer('users', UsersState, 'all');
+const ChoosePlayerScreen = placeholderScreen('ChoosePlayerScreen');
+
+export const usersModule: ModuleDescriptor<AppState> = {
+  namespace: 'USERS',
+  InitialState: UsersState,
+  routes: {
+    component: ChoosePlayerScreen,
+    subroutes: [
+      { key: 'ADD.PLAYER', component: placeholderScreen('AddPlayerScreen') },
+      { key: 'FAVOURITES', component: placeholderScreen('UserFavouritesScreen') },
+      { key: 'USER.ACCOUNT', component: placeholderScreen('UserAccountScreen') },
+      { key: 'CHOOSE.PLAYER', component: ChoosePlayerScreen },
+      { key: 'MANAGE.USERS', component: placeholderScreen('ManageUsersScreen') },
+      { key: 'DELETE.USER', component: placeholderScreen('DeleteUserScreen') },
+    ],
+  },
+  actions: [{ name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] }],
+  stateToProps: () => ({}),
+};

@@ -1,0 +1,34 @@
+/**
+ * The kit's pictures, drawn here as SVG and rasterised with rsvg-convert at twice
+ * their layout size, so they stay sharp on dense screens.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { kitPath } from './paths';
+import { kitImages } from './drawings';
+
+export interface Drawing {
+  /** Where the PNG goes, below ui-kit/lib. */
+  out: string;
+  width: number;
+  height: number;
+  svg: string;
+}
+
+export function buildImages(only?: string): void {
+  const tmp = mkdtempSync(join(tmpdir(), 'kit-images-'));
+  try {
+    for (const d of kitImages) {
+      if (only && !d.out.includes(only)) continue;
+      const svgFile = join(tmp, 'in.svg');
+      writeFileSync(svgFile, d.svg);
+      const target = kitPath(d.out);
+      mkdirSync(dirname(target), { recursive: true });
+      execFileSync('rsvg-convert', ['-w', String(d.width * 2), '-h', String(d.height * 2), '-o', target, svgFile]);
+    }
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}

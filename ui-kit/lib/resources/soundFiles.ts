@@ -1,0 +1,32 @@
+/** The kit's sound vocabulary: each key names one short sound of the app. */
+export const SOUND_KEYS = [
+  'BUTTON_CLICK',
+  'CLOSE_CLICK',
+  'CHAT_SELECT',
+  'CHAT_CORRECT',
+  'CHAT_WRONG',
+  'BOMB_EXPLOSION',
+  'BUZZER_CLICK',
+  'BUZZER_CLICK_WIN1',
+  'BUZZER_CLICK_WIN2',
+  'BUZZER_CLICK_WIN3',
+  'BUZZER_CLICK_WIN4',
+  'BUZZER_CLICK_WIN5',
+  'BUZZER_CLICK_WIN6',
+] as const;
+export type SoundKey = (typeof SOUND_KEYS)[number];
+
+const files = import.meta.glob<string>('./sounds/*.ogg', { eager: true, import: 'default', query: '?url' });
+
+/** Key to file address; a key's file is its name in lower case ("BUTTON_CLICK" → button_click.ogg). */
+export const soundFiles: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(files).map(([path, url]) => [path.replace(/^.*\/(.+)\.ogg$/, '$1').toUpperCase(), url]),
+  ),
+);
+
+/**
+ * The players' name sounds, by the file name callers ask for ("<name in lower case>.mp3").
+ * Only names listed here can sound; the list grows with the name lists of the profile wizard.
+ */
+export const nameSoundFiles: Record<string, string> = {};

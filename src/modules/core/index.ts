@@ -1,10 +1,15 @@
 import { placeholderScreen } from '@framework/screens/placeholderScreen';
-import { restoringReducer } from '@framework/persist/restoreRule';
 import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
-import { CORE_KEPT, CoreState } from './state';
+import { coreActions } from './actions';
+import { CoreState } from './state';
+import { coreStateToProps } from './stateToProps';
 
-const Manage = restoringReducer('core', CoreState, CORE_KEPT);
+export { Core } from './reducers/Core';
+export { Main, Manage } from './reducers/Manage';
+export { CoreState } from './state';
+export { UnityMessages } from './unityMessages';
+export { coreStateToProps } from './stateToProps';
 
 export const coreModule: ModuleDescriptor<AppState> = {
   namespace: 'CORE',
@@ -23,6 +28,6 @@ export const coreModule: ModuleDescriptor<AppState> = {
       { key: 'STICKER_OVERLAY', component: placeholderScreen('StickerOverlayScreen') },
     ],
   },
-  actions: [{ name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] }],
-  stateToProps: () => ({}),
+  actions: coreActions(),
+  stateToProps: coreStateToProps,
 };

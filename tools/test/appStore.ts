@@ -1,0 +1,43 @@
+import { takeEvery } from 'redux-saga/effects';
+import { restoredStore } from '@framework/testing/restoredStore';
+import type { Action, AppStore } from '@framework/types';
+import { alertPort } from '@platform/alert';
+import { FakeAlert } from '@platform/alert/fake';
+import { framesPort } from '@platform/frames';
+import { FakeFrames } from '@platform/frames/fake';
+import { linkingPort } from '@platform/linking';
+import { FakeLinking } from '@platform/linking/fake';
+import { storagePort } from '@platform/storage';
+import { FakeStorage } from '@platform/storage/fake';
+import { moduleList, type AppState } from '@src/modules';
+
+export interface TestApp {
+  store: AppStore<AppState>;
+  storage: FakeStorage;
+  frames: FakeFrames;
+  alerts: FakeAlert;
+  links: FakeLinking;
+  /** Every action dispatched since the store was built, tasks' included, in order. */
+  seen: Action[];
+  /** The types of `seen` from `from` on. */
+  types(from?: number): string[];
+}
+
+/**
+ * The real store from the real module list, restored over an in-memory storage,
+ * with the fake ports installed. Pass the storage of an earlier app to play a restart.
+ */
+export async function testApp(storage: FakeStorage = new FakeStorage()): Promise<TestApp> {
+  storagePort.install(storage);
+  const frames = framesPort.install(new FakeFrames()) as FakeFrames;
+  const alerts = alertPort.install(new FakeAlert()) as FakeAlert;
+  const links = linkingPort.install(new FakeLinking()) as FakeLinking;
+  const store = await restoredStore(moduleList, storage);
+  const seen: Action[] = [];
+  store.runSaga(function* record() {
+    yield takeEvery('*', (action: Action) => {
+      seen.push(action);
+    });
+  });
+  return { store, storage, frames, alerts, links, seen, types: (from = 0) => seen.slice(from).map((a) => a.type) };
+}

@@ -2,6 +2,8 @@ import { placeholderScreen } from '@framework/screens/placeholderScreen';
 import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { coreActions } from './actions';
+import { CoreApi } from './services/CoreApi';
+import { actOnGetNewData } from './tasks/actOnGetNewData';
 import { CoreState } from './state';
 import { coreStateToProps } from './stateToProps';
 
@@ -28,6 +30,6 @@ export const coreModule: ModuleDescriptor<AppState> = {
       { key: 'STICKER_OVERLAY', component: placeholderScreen('StickerOverlayScreen') },
     ],
   },
-  actions: coreActions(),
+  actions: coreActions({ onCheckDatabase: { fn: new CoreApi().getNewData, cb: actOnGetNewData } }),
   stateToProps: coreStateToProps,
 };

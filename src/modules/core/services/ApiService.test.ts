@@ -55,7 +55,7 @@ describe('catalogue download over real HTTP', () => {
     ['no answer at all', { mode: 'hang' }, { status: 503, hasData: false, error: /no answer within/ }],
   ])('%s', async (_, behaviour, want) => {
     contentService.behaviour = behaviour;
-    const envelope = await client().getNewJsonData();
+    const { response: envelope } = await client().getNewJsonData();
     expect(envelope.status).toBe(want.status);
     expect(envelope.data !== null).toBe(want.hasData);
     if (want.error) expect(envelope.error).toMatch(want.error);
@@ -63,7 +63,7 @@ describe('catalogue download over real HTTP', () => {
   });
 
   it('a closed port answers 503 with the failure message', async () => {
-    const envelope = await client(DEV_TOKEN, 'http://127.0.0.1:1').getNewJsonData();
+    const { response: envelope } = await client(DEV_TOKEN, 'http://127.0.0.1:1').getNewJsonData();
     expect(envelope).toMatchObject({ data: null, status: 503 });
     expect(envelope.error).not.toBe('{}');
     expect(envelope.error).toBeTruthy();
@@ -79,7 +79,7 @@ describe('catalogue download over real HTTP', () => {
 
 describe('dialog-service request', () => {
   it('fetches a token, then asks with the bearer and the list query', async () => {
-    const envelope = await client().request('videoUri', 'intents');
+    const { response: envelope } = await client().request('videoUri', 'intents');
     expect(contentService.seen[0]).toMatchObject({ path: '/api/authorizeFrimbobotDev', query: { token: DEV_TOKEN } });
     const [ask] = dialogSeen;
     expect(ask?.url).toBe('/v2/projects/frimbo-topicbot-dev/agent/intents?language_code=de&pageSize=1000');
@@ -95,7 +95,7 @@ describe('dialog-service request', () => {
   });
 
   it('a refused token sends nothing and answers with an error', async () => {
-    const envelope = await client('WRONG123').request('videoUri', 'intents');
+    const { response: envelope } = await client('WRONG123').request('videoUri', 'intents');
     expect(contentService.seen.map((r) => r.path)).toEqual(['/api/authorizeFrimbobotDev']);
     expect(dialogSeen).toHaveLength(0);
     expect(envelope).toMatchObject({ data: null, status: null, params: 'intents', error: 'access token refused' });
@@ -113,7 +113,7 @@ describe('dialog-service request', () => {
 describe('intent-list and intent endpoints', () => {
   it('requestFromServer passes the real status on and flags a non-2xx one', async () => {
     contentService.behaviour = { mode: 'status', status: 500 };
-    const envelope = await client().requestFromServer('getTopics');
+    const { response: envelope } = await client().requestFromServer('getTopics');
     expect(envelope.status).toBe(500);
     expect(envelope.error).toBe('status 500');
   });
@@ -147,7 +147,7 @@ describe('redact', () => {
 
 describe('stand-in content service', () => {
   it('serves the catalogue with its own address for pictures and videos', async () => {
-    const envelope = await client().getNewJsonData();
+    const { response: envelope } = await client().getNewJsonData();
     const text = JSON.stringify(envelope.data);
     expect(text).toContain(`${standIn.url}/`);
     expect(text).not.toContain('127.0.0.1:4300');

@@ -14,6 +14,11 @@ export interface RequestEnvelope<T = unknown> extends Envelope<T> {
   body?: string | null;
 }
 
+/** What every answering operation resolves to; the framework hands `response` on. */
+export interface Answer<E> {
+  response: E;
+}
+
 export interface TokenAnswer {
   access_token: string | null;
   error: true | null;
@@ -58,12 +63,12 @@ export class ApiService {
     return token ? { access_token: token, error: null } : { access_token: null, error: true };
   };
 
-  getNewJsonData = async (): Promise<Envelope> => {
+  getNewJsonData = async (): Promise<Answer<Envelope>> => {
     try {
       const reply = await http().send(this.config.request.getTopics, { timeoutMs: this.timeoutMs });
-      return { data: await reply.json(), status: reply.status, error: null };
+      return { response: { data: await reply.json(), status: reply.status, error: null } };
     } catch (err) {
-      return { data: null, status: 503, error: failureMessage(err) };
+      return { response: { data: null, status: 503, error: failureMessage(err) } };
     }
   };
 
@@ -72,13 +77,13 @@ export class ApiService {
     path: string,
     method: 'GET' | 'POST' = 'GET',
     body: unknown = null,
-  ): Promise<RequestEnvelope> => {
+  ): Promise<Answer<RequestEnvelope>> => {
     const bodyText = body === null || body === undefined ? null : JSON.stringify(body);
     try {
       const token = await this.getToken(key as AuthKey);
       // Without a token the dialog service would only refuse a "Bearer null".
       if (token.error || !token.access_token) {
-        return { data: null, status: null, params: path, error: 'access token refused' };
+        return { response: { data: null, status: null, params: path, error: 'access token refused' } };
       }
       let address = this.config.request[key] + path;
       if (bodyText === null) address += `?language_code=${this.config.languageCode}&pageSize=1000`;
@@ -89,9 +94,9 @@ export class ApiService {
         body: bodyText,
         timeoutMs: this.timeoutMs,
       });
-      return { data: await reply.json(), status: reply.status, params: path, body: bodyText, error: null };
+      return { response: { data: await reply.json(), status: reply.status, params: path, body: bodyText, error: null } };
     } catch (err) {
-      return { data: null, status: null, params: path, error: failureMessage(err) };
+      return { response: { data: null, status: null, params: path, error: failureMessage(err) } };
     }
   };
 
@@ -99,11 +104,13 @@ export class ApiService {
 
   post = (key: RequestKey, path: string, body: unknown) => this.request(key, path, 'POST', body);
 
-  requestFromServer = async (key: RequestKey, _path?: string): Promise<Envelope<{ intents: unknown }>> => {
+  requestFromServer = async (key: RequestKey, _path?: string): Promise<Answer<Envelope<{ intents: unknown }>>> => {
     try {
       const reply = await http().send(this.config.request[key], { timeoutMs: this.timeoutMs });
       const ok = reply.status >= 200 && reply.status < 300;
-      return { data: { intents: await reply.json() }, status: reply.status, error: ok ? null : `status ${reply.status}` };
+      return {
+        response: { data: { intents: await reply.json() }, status: reply.status, error: ok ? null : `status ${reply.status}` },
+      };
     } catch (err) {
       throw failure(err);
     }

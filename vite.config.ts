@@ -31,5 +31,8 @@ export default defineConfig(({ mode }) => ({
     include: ['{framework,ui-kit,src,platform,tools}/**/*.test.{ts,tsx}'],
     setupFiles: [here('./tools/test/setup.ts')],
     restoreMocks: true,
+    // react-native-web swaps in instant stand-in animations under NODE_ENV "test"; the kit's
+    // animations are tested for real on fake clocks, so tests run under "development".
+    env: { NODE_ENV: 'development' },
   },
 }));

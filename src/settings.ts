@@ -16,6 +16,8 @@ const services = setting('SERVICES_URL', 'http://127.0.0.1:4300');
 
 export const settings = {
   servicesUrl: services,
+  /** The parents' gate task: a sum whose answer only a grown-up is expected to know. */
+  parentsGateTask: setting('PARENTS_GATE_TASK', '31-7'),
   /** The app's own content service (catalogue, chat content, intent endpoint). */
   contentApiBaseUrl: setting('CONTENT_API_BASE_URL', services),
   /** The token service that hands out bearer tokens for the dialog service. */

@@ -7,7 +7,10 @@ import { mkdirSync, writeFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { kitPath } from './paths';
-import { kitImages } from './drawings';
+import { foundationImages } from './drawings/foundation';
+import { rewardImages } from './drawings/rewards';
+
+const kitImages = [...foundationImages, ...rewardImages];
 
 export interface Drawing {
   /** Where the PNG goes, below ui-kit/lib. */

@@ -1,18 +1,6 @@
-/** The kit's artwork as SVG source, one entry per picture. */
-import type { Drawing } from './images';
-
-export const svg = (w: number, h: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
-const gear = (cx: number, cy: number, r: number, teeth: number, fill: string, opacity = 1): string => {
-  const pts: string[] = [];
-  for (let i = 0; i < teeth * 4; i++) {
-    const a = (i / (teeth * 4)) * Math.PI * 2;
-    const rr = i % 4 < 2 ? r : r * 0.82;
-    pts.push(`${(cx + rr * Math.cos(a)).toFixed(1)},${(cy + rr * Math.sin(a)).toFixed(1)}`);
-  }
-  return `<g opacity="${opacity}"><polygon points="${pts.join(' ')}" fill="${fill}"/><circle cx="${cx}" cy="${cy}" r="${r * 0.35}" fill="#063a6e"/></g>`;
-};
+/** Artwork of the kit's base views. */
+import type { Drawing } from '../images';
+import { gear, svg } from './svg';
 
 const background = svg(
   800,
@@ -46,7 +34,7 @@ const blackGradient = svg(
   <rect width="320" height="180" fill="url(#b)"/>`,
 );
 
-export const kitImages: Drawing[] = [
+export const foundationImages: Drawing[] = [
   { out: 'atoms/Background/resources/background.png', width: 800, height: 500, svg: background },
   { out: 'atoms/Image/resources/placeholder.png', width: 320, height: 180, svg: still('#C8E7F3', '#4CBBFF') },
   { out: 'organisms/VideoThumbnail/resources/placeholder_still.png', width: 320, height: 180, svg: still('#0b6db5', '#40ffff') },

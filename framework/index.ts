@@ -12,10 +12,20 @@ export {
 export { callApi, listenTo, moduleRootTask, watchAsyncAction, watchTakeEvery } from './tasks/watchers';
 export { fetchEntity, serviceArgs } from './tasks/serviceCall';
 export { moduleReducer } from './modules/moduleReducer';
-export { registerContainer, type ScreenRegistration } from './modules/registerContainer';
+export { registerContainer, screenCreators, type ScreenRegistration } from './modules/registerContainer';
 export { registerModules, sliceKey, type RegisterOptions } from './modules/registerModules';
 export { createAppStore } from './store/createAppStore';
 export { REHYDRATE } from './persist/persistence';
 export { restoredSlice, restoringReducer, type KeepRule } from './persist/restoreRule';
 export { placeholderScreen } from './screens/placeholderScreen';
-export { width, height, isIos } from './utils';
+export { nav, navOperations, lightBoxWidth, type TabGroup } from './nav/nav';
+export { navProps, navigatorStyle } from './nav/navProps';
+export { appName } from './nav/appName';
+export { screenIdOf } from './nav/screenId';
+export { injectLocale, translations } from './i18n/injectLocale';
+export { createStartUp, type StartUp, type StartUpOptions } from './startup/startUp';
+export { AppRoot } from './startup/AppRoot';
+export { createErrorHandler, fatalMessage } from './startup/errorHandler';
+// The window as the platform reports it at load; the landscape size is in ./utils.
+export { windowWidth as width, windowHeight as height } from './nav/windowSize';
+export { isIos } from './utils';

@@ -62,6 +62,8 @@ export interface TaskEntry<Tree = StateTree> {
 export interface Persistence {
   /** Settles once the restoring action has been dispatched. */
   readonly restored: Promise<void>;
+  /** Whether the restoring action has been dispatched. */
+  readonly isRestored: boolean;
   /** Writes a pending change now. */
   flush(): void;
 }

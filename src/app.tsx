@@ -1,19 +1,11 @@
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { createStartUp } from '@framework/startup/startUp';
+import { navigatorPort } from '@platform/navigator';
+import { BrowserNavigator } from '@platform/navigator/browser';
+import { moduleList } from './modules';
+import { settings } from './settings';
 
-function App() {
-  return (
-    <View testID="app-root" style={styles.root}>
-      <Text style={styles.title}>Frimbo</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1d3557' },
-  title: { color: '#fff', fontSize: 48, fontWeight: 'bold' },
-});
-
+/** The web build's entry: the navigator draws into the page's root element, then the app starts. */
 export function startWebApp(rootTag: HTMLElement | null): void {
-  AppRegistry.registerComponent('vantrel', () => App);
-  AppRegistry.runApplication('vantrel', { rootTag });
+  navigatorPort.install(new BrowserNavigator(rootTag));
+  createStartUp(moduleList, { crashDsn: settings.crashReportingDsn }).entry();
 }

@@ -4,6 +4,7 @@ import { makeCreator } from '../actions/creators';
 import { createAppStore, type StoreOptions } from '../store/createAppStore';
 import type { Action, AppStore, CreatorTable, ModuleDescriptor, TaskEntry } from '../types';
 import { moduleReducer, type ReducerEntry } from './moduleReducer';
+import { registeredId } from '../nav/screenId';
 import { registerContainer, type ScreenRegistration } from './registerContainer';
 
 /** "FRIMBO_TULVAN" → `frimboTulvan`. */
@@ -25,6 +26,7 @@ export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree
   const reducers: Record<string, Reducer> = {};
   const queue: Omit<ScreenRegistration<Tree>, 'coreActions'>[] = [];
   let coreActions: CreatorTable = {};
+  const handled = new Set<string>();
 
   for (const descriptor of list) {
     const { namespace, routes, i18n, stateToProps } = descriptor;
@@ -35,6 +37,7 @@ export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree
       const type = entryType(namespace, entry.name);
       if (makesCreator(entry.name)) creators[entry.name] = makeCreator(type);
       if (entry.saga) tasks.push({ type, cb: entry.saga.cb, fn: entry.saga.fn });
+      if (entry.saga || entry.reducer) handled.add(type);
       if (entry.reducer) {
         const [Class, method, params = []] = entry.reducer;
         reducerEntries.push({ type, Class, method, params });
@@ -43,14 +46,32 @@ export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree
     if (namespace.toLowerCase() === 'core') coreActions = creators;
     reducers[sliceKey(namespace)] = moduleReducer(reducerEntries, descriptor.InitialState);
 
-    const stem = namespace.replaceAll('_', '');
-    queue.push({ namespace: stem, actions: creators, sagas: tasks, i18n, component: routes.component, stateToProps });
+    queue.push({ namespace: registeredId(namespace), actions: creators, sagas: tasks, i18n, component: routes.component, stateToProps });
     for (const sub of routes.subroutes ?? []) {
-      queue.push({ namespace: `${stem}/${sub.key.replaceAll('_', '')}`, actions: creators, i18n, component: sub.component, stateToProps });
+      queue.push({ namespace: registeredId(namespace, sub.key), actions: creators, i18n, component: sub.component, stateToProps });
     }
   }
 
+  if (__DEV__) warnUnhandledClashes(queue, coreActions, handled);
   const store = createAppStore(combineReducers(reducers) as unknown as Reducer<Tree, Action, any>, {}, storeOptions);
   for (const registration of queue) register(store, { ...registration, coreActions });
   return store;
+}
+
+/**
+ * A module's creator named like one of CORE's is dispatched by its own screens, but a
+ * task building it from the store's table gets CORE's type instead; said once per name
+ * when no module handles that CORE type, since such a dispatch changes nothing.
+ */
+function warnUnhandledClashes(queue: readonly { actions?: CreatorTable; sagas?: unknown }[], core: CreatorTable, handled: Set<string>): void {
+  const warned = new Set<string>();
+  for (const registration of queue) {
+    if (!registration.sagas || registration.actions === core) continue;
+    for (const name of Object.keys(registration.actions ?? {})) {
+      const coreType = core[name]?.().type;
+      if (!coreType || handled.has(coreType) || warned.has(name)) continue;
+      warned.add(name);
+      console.warn(`"${name}" from the store's actions table dispatches ${coreType}, which nothing handles; the module's own creator is only on its screens`);
+    }
+  }
 }

@@ -91,5 +91,11 @@ export function startPersistence(store: Store<unknown, Action>, options: Persist
     store.dispatch(payload ? { type: REHYDRATE, payload } : { type: REHYDRATE });
   });
 
-  return { restored: restoredPromise, flush: () => timer !== null && write() };
+  return {
+    restored: restoredPromise,
+    get isRestored() {
+      return restored;
+    },
+    flush: () => void (timer !== null && write()),
+  };
 }

@@ -1,0 +1,7 @@
+import type { RestartPort } from './index';
+
+export class BrowserRestart implements RestartPort {
+  restart(): void {
+    window.location.reload();
+  }
+}

@@ -24,7 +24,8 @@ export default async function setup(project: TestProject) {
   const appUrl = server.resolvedUrls?.local[0];
   if (!appUrl) throw new Error('preview server has no address');
 
-  const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
+  // Videos start without a tap here: in the app a child's tap always comes first.
+  const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--autoplay-policy=no-user-gesture-required'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser: BrowserServer = await chromium.launchServer({
     executablePath: process.env.CHROMIUM_PATH,

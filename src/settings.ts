@@ -27,6 +27,11 @@ export const settings = {
   apiToken: setting('API_TOKEN', 'DEVTOKEN'),
   /** A request without an answer by then counts as failed. */
   requestTimeoutMs: Number(setting('REQUEST_TIMEOUT_MS', '15000')),
+  /** What a video view plays when its owner names nothing: a sample stream of the stand-in. */
+  defaultVideoUrl: setting(
+    'DEFAULT_VIDEO_URL',
+    `${services}/videos/ZazadoruvadEve/asset.ism/manifest.m3u8?dcp_ver=aos4&videostream=1001_Tiere_001_Wie_Hunde_riechen_Folge_1.mp4:750000&audiostream=1001_Tiere_001_Wie_Hunde_riechen_Folge_1.mp4:20000`,
+  ),
   /** Crash-reporting address; empty means reports stay on the device. */
   crashReportingDsn: setting('CRASH_DSN', ''),
 } as const;

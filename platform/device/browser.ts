@@ -1,4 +1,15 @@
-import type { DevicePort } from './index';
+import { AppState } from 'react-native';
+import type { AppStateName, ConnectionInfo, DevicePort } from './index';
+
+type NetworkInformation = EventTarget & { type?: string; effectiveType?: string };
+const connection = (): NetworkInformation | undefined => (navigator as Navigator & { connection?: NetworkInformation }).connection;
+
+function currentConnection(): ConnectionInfo {
+  if (!navigator.onLine) return { type: 'none' };
+  // Desktop browsers rarely tell the medium; "unknown" is what a phone reports then too.
+  const info = connection();
+  return { type: info?.type && info.type !== 'none' ? info.type : info?.type === 'none' ? 'none' : 'unknown' };
+}
 
 export class BrowserDevice implements DevicePort {
   vibrate(pattern: number | number[]): void {
@@ -8,5 +19,26 @@ export class BrowserDevice implements DevicePort {
     } catch {
       /* nothing to do: vibration is a hint only */
     }
+  }
+
+  async fetchConnection(): Promise<ConnectionInfo> {
+    return currentConnection();
+  }
+
+  onConnectionChange(listener: (info: ConnectionInfo) => void): () => void {
+    const notify = () => listener(currentConnection());
+    window.addEventListener('online', notify);
+    window.addEventListener('offline', notify);
+    connection()?.addEventListener('change', notify);
+    return () => {
+      window.removeEventListener('online', notify);
+      window.removeEventListener('offline', notify);
+      connection()?.removeEventListener('change', notify);
+    };
+  }
+
+  onAppStateChange(listener: (state: AppStateName) => void): () => void {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
   }
 }

@@ -1,9 +1,37 @@
-import type { DevicePort } from './index';
+import type { AppStateName, ConnectionInfo, DevicePort } from './index';
 
 export class FakeDevice implements DevicePort {
   readonly vibrations: (number | number[])[] = [];
+  /** What the next connection query answers. */
+  connection: ConnectionInfo = { type: 'wifi' };
+  private readonly connectionListeners = new Set<(info: ConnectionInfo) => void>();
+  private readonly appStateListeners = new Set<(state: AppStateName) => void>();
 
   vibrate(pattern: number | number[]): void {
     this.vibrations.push(pattern);
+  }
+  async fetchConnection(): Promise<ConnectionInfo> {
+    return this.connection;
+  }
+  onConnectionChange(listener: (info: ConnectionInfo) => void): () => void {
+    this.connectionListeners.add(listener);
+    return () => this.connectionListeners.delete(listener);
+  }
+  onAppStateChange(listener: (state: AppStateName) => void): () => void {
+    this.appStateListeners.add(listener);
+    return () => this.appStateListeners.delete(listener);
+  }
+
+  /** Plays a change of the connection. */
+  setConnection(type: string): void {
+    this.connection = { type };
+    for (const listener of [...this.connectionListeners]) listener({ type });
+  }
+  /** Plays a change of the app's foreground state. */
+  setAppState(state: AppStateName): void {
+    for (const listener of [...this.appStateListeners]) listener(state);
+  }
+  get listenerCount(): number {
+    return this.connectionListeners.size + this.appStateListeners.size;
   }
 }

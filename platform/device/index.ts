@@ -1,13 +1,24 @@
 import { createPort } from '../port';
 import { BrowserDevice } from './browser';
 
-/**
- * Facts and services of the device itself. Vibration for now; connectivity and app
- * state join it later.
- */
+/** The connection type as the platform names it; "none" means offline. */
+export interface ConnectionInfo {
+  type: string;
+}
+
+/** "active", "background", or whatever else the platform reports ("inactive"). */
+export type AppStateName = string;
+
+/** Facts and services of the device itself. */
 export interface DevicePort {
   /** Vibrates for `pattern` ms, or on/off ms in turn for a list. */
   vibrate(pattern: number | number[]): void;
+  /** One query of the current connection. */
+  fetchConnection(): Promise<ConnectionInfo>;
+  /** Every change of the connection; gives back the unsubscriber. */
+  onConnectionChange(listener: (info: ConnectionInfo) => void): () => void;
+  /** Every change of the app's foreground state; gives back the unsubscriber. */
+  onAppStateChange(listener: (state: AppStateName) => void): () => void;
 }
 
 export const devicePort = createPort<DevicePort>(() => new BrowserDevice());

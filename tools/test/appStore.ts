@@ -2,6 +2,12 @@ import { takeEvery } from 'redux-saga/effects';
 import { restoredStore } from '@framework/testing/restoredStore';
 import type { Action, AppStore } from '@framework/types';
 import { alertPort } from '@platform/alert';
+import { analyticsPort } from '@platform/analytics';
+import { FakeAnalytics } from '@platform/analytics/fake';
+import { crashPort } from '@platform/crash';
+import { FakeCrash } from '@platform/crash/fake';
+import { devicePort } from '@platform/device';
+import { FakeDevice } from '@platform/device/fake';
 import { FakeAlert } from '@platform/alert/fake';
 import { framesPort } from '@platform/frames';
 import { FakeFrames } from '@platform/frames/fake';
@@ -17,6 +23,9 @@ export interface TestApp {
   frames: FakeFrames;
   alerts: FakeAlert;
   links: FakeLinking;
+  analytics: FakeAnalytics;
+  device: FakeDevice;
+  crashes: FakeCrash;
   /** Every action dispatched since the store was built, tasks' included, in order. */
   seen: Action[];
   /** The types of `seen` from `from` on. */
@@ -32,6 +41,9 @@ export async function testApp(storage: FakeStorage = new FakeStorage()): Promise
   const frames = framesPort.install(new FakeFrames()) as FakeFrames;
   const alerts = alertPort.install(new FakeAlert()) as FakeAlert;
   const links = linkingPort.install(new FakeLinking()) as FakeLinking;
+  const analytics = analyticsPort.install(new FakeAnalytics()) as FakeAnalytics;
+  const device = devicePort.install(new FakeDevice()) as FakeDevice;
+  const crashes = crashPort.install(new FakeCrash()) as FakeCrash;
   const store = await restoredStore(moduleList, storage);
   const seen: Action[] = [];
   store.runSaga(function* record() {
@@ -39,5 +51,5 @@ export async function testApp(storage: FakeStorage = new FakeStorage()): Promise
       seen.push(action);
     });
   });
-  return { store, storage, frames, alerts, links, seen, types: (from = 0) => seen.slice(from).map((a) => a.type) };
+  return { store, storage, frames, alerts, links, analytics, device, crashes, seen, types: (from = 0) => seen.slice(from).map((a) => a.type) };
 }

@@ -3,7 +3,9 @@ import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { coreActions } from './actions';
 import { CoreApi } from './services/CoreApi';
+import { actOnFirebaseAnalytics } from './analytics/actOnFirebaseAnalytics';
 import { actOnGetNewData } from './tasks/actOnGetNewData';
+import { actOnScreenEventChange } from './tasks/actOnScreenEventChange';
 import { CoreState } from './state';
 import { coreStateToProps } from './stateToProps';
 
@@ -30,6 +32,10 @@ export const coreModule: ModuleDescriptor<AppState> = {
       { key: 'STICKER_OVERLAY', component: placeholderScreen('StickerOverlayScreen') },
     ],
   },
-  actions: coreActions({ onCheckDatabase: { fn: new CoreApi().getNewData, cb: actOnGetNewData } }),
+  actions: coreActions({
+    onScreenChangedEvent: { cb: actOnScreenEventChange },
+    onLogEvent: { cb: actOnFirebaseAnalytics },
+    onCheckDatabase: { fn: new CoreApi().getNewData, cb: actOnGetNewData },
+  }),
   stateToProps: coreStateToProps,
 };

@@ -19,6 +19,8 @@ export default async function setup(project: TestProject) {
   // Each run builds into a folder of its own, so parallel runs never share dist/.
   const outDir = mkdtempSync(join(tmpdir(), 'frimbo-e2e-'));
   process.env.VITE_SERVICES_URL = services.url;
+  // The test runner sets NODE_ENV "test", which would bundle React's development build.
+  process.env.NODE_ENV = 'production';
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
   const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const appUrl = server.resolvedUrls?.local[0];

@@ -17,5 +17,9 @@ export async function openSection(id: string): Promise<Page> {
 /** Keeps the whole section as a picture, also where it is taller than the window. */
 export async function shootSection(page: Page, id: string, name = `gallery-${id}`): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
-  await page.getByTestId(`gallery-${id}`).screenshot({ path: join(SHOTS, `${name}.png`) });
+  // A clip of the page rather than an element shot: an element shot waits for the
+  // element to stand still, which a looping animation never does.
+  const box = await page.getByTestId(`gallery-${id}`).boundingBox();
+  if (!box) throw new Error(`gallery section ${id} is not shown`);
+  await page.screenshot({ path: join(SHOTS, `${name}.png`), clip: box, fullPage: true });
 }

@@ -10,7 +10,7 @@ import { buildImages } from './images';
 import { buildLottie } from './lottie';
 import { buildSounds } from './sounds';
 
-const steps: Record<string, () => void> = {
+const steps: Record<string, () => void | Promise<void>> = {
   fonts: buildFonts,
   icons: buildIcons,
   images: () => buildImages(),
@@ -22,6 +22,6 @@ const wanted = process.argv.slice(2);
 for (const name of wanted.length ? wanted : Object.keys(steps)) {
   const step = steps[name];
   if (!step) throw new Error(`unknown step "${name}"; steps: ${Object.keys(steps).join(', ')}`);
-  step();
+  await step();
   console.log(`assets: ${name} done`);
 }

@@ -8,9 +8,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { kitPath } from './paths';
 import { foundationImages } from './drawings/foundation';
+import { compositeImages } from './drawings/composites';
 import { rewardImages } from './drawings/rewards';
 
-const kitImages = [...foundationImages, ...rewardImages];
+const kitImages = [...foundationImages, ...rewardImages, ...compositeImages];
 
 export interface Drawing {
   /** Where the PNG goes, below ui-kit/lib. */

@@ -14,7 +14,7 @@ export interface Key {
 }
 
 const arr = (v: Num) => (Array.isArray(v) ? v : [v]);
-export const still = (v: Num) => ({ a: 0, k: v });
+export const still = (v: Num | Record<string, unknown>) => ({ a: 0, k: v });
 export function anim(keys: Key[]) {
   return {
     a: 1,
@@ -38,6 +38,8 @@ export const transform = (p: Num = [0, 0], extra: Record<string, unknown> = {}) 
   s: still([100, 100]),
   r: still(0),
   o: still(100),
+  sk: still(0),
+  sa: still(0),
   ...extra,
 });
 
@@ -88,8 +90,11 @@ export const loading = animation('loading', 600, 600, 29.97, 34, [
   ], { p: still([300, 300, 0]) }),
 ]);
 
-export function buildLottie(): void {
+export async function buildLottie(): Promise<void> {
+  // The kit's own animations use the helpers above, so they load after this module.
+  const { arrowLeft, arrowRight, microphone } = await import('./lottieKit');
   const dir = kitPath('resources', 'lottie');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(`${dir}/loading.json`, JSON.stringify(loading));
+  const out: Record<string, unknown> = { loading, microphone, icon_arrow: arrowRight, icon_arrow2: arrowLeft };
+  for (const [name, data] of Object.entries(out)) writeFileSync(`${dir}/${name}.json`, JSON.stringify(data));
 }

@@ -27,6 +27,15 @@ export function Sample({ label, children, width }: { label: string; children: Re
   );
 }
 
+/** The last thing a sample reported, for browser tests and people to read. */
+export function Report({ value, id }: { value: string; id: string }) {
+  return (
+    <Text testID={id} style={styles.report}>
+      {value}
+    </Text>
+  );
+}
+
 export function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
@@ -37,4 +46,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   sample: { margin: 6, padding: 6, borderRadius: 6, backgroundColor: 'rgba(0,0,0,0.15)' },
   label: { color: '#C8E7F3', fontSize: 10, fontFamily: 'monospace', marginBottom: 4 },
+  report: { color: '#C8E7F3', fontFamily: 'monospace', fontSize: 11, marginTop: 4 },
 });

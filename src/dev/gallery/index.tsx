@@ -1,10 +1,11 @@
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SectionView, type GallerySection } from './Section';
+import { compositeSections } from './sections/composites';
 import { controlSections } from './sections/controls';
 import { foundationSections } from './sections/foundation';
 import { videoSections } from './sections/video';
 
-const sections: GallerySection[] = [...foundationSections, ...controlSections, ...videoSections];
+const sections: GallerySection[] = [...foundationSections, ...controlSections, ...compositeSections, ...videoSections];
 
 /** The kit gallery: every kit view with sample properties. `?section=<id>` shows one section alone. */
 function Gallery({ only }: { only: string | null }) {

@@ -20,20 +20,11 @@ import {
   Text,
   VideosLeftCloud,
 } from '@ui-kit';
-import { Row, Sample, type GallerySection } from '../Section';
+import { Report, Row, Sample, type GallerySection } from '../Section';
 
-/** The last thing a control reported, so browser tests and people can see it. */
-function useReport(): [string, (s: string) => void] {
-  return useState('–');
-}
-const Report = ({ value, id }: { value: string; id: string }) => (
-  <RNText testID={id} style={{ color: '#C8E7F3', fontFamily: 'monospace', fontSize: 11, marginTop: 4 }}>
-    {value}
-  </RNText>
-);
 
 function Controls() {
-  const [last, report] = useReport();
+  const [last, report] = useState('–');
   const [date, setDate] = useState('2012-05-15');
   return (
     <View>

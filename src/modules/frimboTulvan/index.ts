@@ -1,9 +1,9 @@
-import { placeholderScreen } from '@framework/screens/placeholderScreen';
 import { restoringReducer } from '@framework/persist/restoreRule';
 import type { ActionEntry, ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { Core } from '../core/reducers/Core';
 import { coreStateToProps } from '../core/stateToProps';
+import { FrimboTulvanRootScreen } from './screens/FrimboTulvanRootScreen';
 import { FrimboTulvanState } from './state';
 
 const Manage = restoringReducer('frimboTulvan', FrimboTulvanState, []);
@@ -12,7 +12,7 @@ const single = (name: string, field: string): ActionEntry<AppState> => ({ name, 
 export const frimboTulvanModule: ModuleDescriptor<AppState> = {
   namespace: 'FRIMBO_TULVAN',
   InitialState: FrimboTulvanState,
-  routes: { component: placeholderScreen('FrimboTulvanRootScreen') },
+  routes: { component: FrimboTulvanRootScreen },
   actions: [
     { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
     // What the app core's screen-change and container tasks set in the hub.

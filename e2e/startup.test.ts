@@ -7,7 +7,7 @@ describe('start-up of the built app', () => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     await page.goto(appUrl());
-    await page.getByTestId('vantrel.CORE').getByText('vantrel.CORE').waitFor();
+    await page.getByTestId('vantrel.CORE').waitFor();
     const first = logs.indexOf('-'.repeat(80));
     expect(logs.slice(first, first + 5)).toEqual(['-'.repeat(80), '0.1.0', expect.stringMatching(/^\d+$/), 'de.frimbo.app', '-'.repeat(80)]);
     await page.waitForFunction(() => localStorage.getItem('root') !== null);

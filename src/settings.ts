@@ -34,4 +34,31 @@ export const settings = {
   ),
   /** Crash-reporting address; empty means reports stay on the device. */
   crashReportingDsn: setting('CRASH_DSN', ''),
+  /**
+   * The operator of the app as the parents' area, the imprint and the data-protection
+   * statement name it. Empty until the operator's data are entered for a build; the
+   * texts then say plainly that the entry is missing.
+   */
+  operatorName: setting('OPERATOR_NAME', ''),
+  operatorAddress: setting('OPERATOR_ADDRESS', ''),
+  operatorWebsite: setting('OPERATOR_WEBSITE', ''),
+  operatorVatId: setting('OPERATOR_VAT_ID', ''),
+  operatorRegister: setting('OPERATOR_REGISTER', ''),
+  operatorSeat: setting('OPERATOR_SEAT', ''),
+  operatorGeneralPartner: setting('OPERATOR_GENERAL_PARTNER', ''),
+  operatorManagingDirector: setting('OPERATOR_MANAGING_DIRECTOR', ''),
+  operatorContentResponsible: setting('OPERATOR_CONTENT_RESPONSIBLE', ''),
+  operatorEditorialAddress: setting('OPERATOR_EDITORIAL_ADDRESS', ''),
+  operatorPhone: setting('OPERATOR_PHONE', ''),
+  operatorEmail: setting('OPERATOR_EMAIL', ''),
+  privacyOfficerAddress: setting('PRIVACY_OFFICER_ADDRESS', ''),
+  privacyOfficerEmail: setting('PRIVACY_OFFICER_EMAIL', ''),
+  /** Web pages the parents' area links to; empty until set for a build. */
+  helpPageUrl: setting('HELP_PAGE_URL', ''),
+  contactFormUrl: setting('CONTACT_FORM_URL', ''),
+  cookieInfoUrl: setting('COOKIE_INFO_URL', ''),
+  adSettingsUrl: setting('AD_SETTINGS_URL', ''),
+  analyticsHelpUrl: setting('ANALYTICS_HELP_URL', ''),
+  analyticsOptOutUrl: setting('ANALYTICS_OPT_OUT_URL', ''),
+  reachMeasurementOptOutUrl: setting('REACH_MEASUREMENT_OPT_OUT_URL', ''),
 } as const;

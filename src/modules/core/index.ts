@@ -1,8 +1,19 @@
-import { placeholderScreen } from '@framework/screens/placeholderScreen';
 import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { coreActions } from './actions';
 import { CoreApi } from './services/CoreApi';
+import {
+  CoreRootScreen,
+  DataProtectionScreen,
+  DebugScreen,
+  ErrorRouteScreen,
+  ForParentsScreen,
+  HelpScreen,
+  ImpressumScreen,
+  SplashScreen,
+  StickerOverlayScreen,
+  WebViewScreen,
+} from './screens';
 import { actOnFirebaseAnalytics } from './analytics/actOnFirebaseAnalytics';
 import { actOnGetNewData } from './tasks/actOnGetNewData';
 import { actOnScreenEventChange } from './tasks/actOnScreenEventChange';
@@ -19,17 +30,17 @@ export const coreModule: ModuleDescriptor<AppState> = {
   namespace: 'CORE',
   InitialState: CoreState,
   routes: {
-    component: placeholderScreen('CoreRootScreen'),
+    component: CoreRootScreen,
     subroutes: [
-      { key: 'SPLASH', component: placeholderScreen('SplashScreen') },
-      { key: 'ERROR', component: placeholderScreen('ErrorRouteScreen') },
-      { key: 'HELP', component: placeholderScreen('HelpScreen') },
-      { key: 'WEB_VIEW', component: placeholderScreen('WebViewScreen') },
-      { key: 'DATA_PROTECTION', component: placeholderScreen('DataProtectionScreen') },
-      { key: 'IMPRESSUM', component: placeholderScreen('ImpressumScreen') },
-      { key: 'DEBUG', component: placeholderScreen('DebugScreen') },
-      { key: 'FOR_PARENTS', component: placeholderScreen('ForParentsScreen') },
-      { key: 'STICKER_OVERLAY', component: placeholderScreen('StickerOverlayScreen') },
+      { key: 'SPLASH', component: SplashScreen },
+      { key: 'ERROR', component: ErrorRouteScreen },
+      { key: 'HELP', component: HelpScreen },
+      { key: 'WEB_VIEW', component: WebViewScreen },
+      { key: 'DATA_PROTECTION', component: DataProtectionScreen },
+      { key: 'IMPRESSUM', component: ImpressumScreen },
+      { key: 'DEBUG', component: DebugScreen },
+      { key: 'FOR_PARENTS', component: ForParentsScreen },
+      { key: 'STICKER_OVERLAY', component: StickerOverlayScreen },
     ],
   },
   actions: coreActions({

@@ -1,0 +1,137 @@
+import { Component } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+import { androidUIManager, clearTimeouts, timeout, type TimeoutHandle } from '@framework/utils';
+import { SoundManager, VideoPlayer } from '@ui-kit';
+import introClip from '@src/assets/App_Intro.mp4';
+import { Provider, type ProviderProps } from '../provider/Provider';
+import { contentIsCurrent } from '../tasks/sameLocalDay';
+import { LoadingScreen } from './LoadingScreen';
+import { nextRootStep, rootView, startsOnboarding } from './rootStart';
+
+androidUIManager();
+
+/** However the content check goes, the hub starts this long after `init`. */
+export const INTRO_FALLBACK_MS = 38000;
+
+type Dispatch = (payload?: Record<string, unknown>) => void;
+
+type Props = ProviderProps & {
+  installed?: boolean;
+  dbVersion?: number | null;
+  topics?: { size?: number } | null;
+  loadedChatOptions?: boolean;
+  onBoarded?: boolean;
+  restartOnBoarding?: string;
+  onInstalled: Dispatch;
+  onInit: Dispatch;
+  onCheckDatabase: Dispatch;
+  onGetChatOptions: Dispatch;
+};
+
+interface State {
+  hideLoader: boolean;
+  showUI: boolean;
+}
+
+/**
+ * The screen the app starts on: it marks the first start, runs the daily content
+ * check, covers the wait with the loader, plays the intro on a first run and then
+ * hands over to the hub, once.
+ */
+export class CoreRootScreen extends Component<Props, State> {
+  override state: State = { hideLoader: false, showUI: false };
+  private introTimer: TimeoutHandle | null = null;
+  private pendingInit: { cancel(): void } | null = null;
+  private handedOver = false;
+
+  override componentDidMount(): void {
+    this.pendingInit = InteractionManager.runAfterInteractions(this.init);
+  }
+
+  override componentWillUnmount(): void {
+    this.pendingInit?.cancel();
+    clearTimeouts(this.introTimer);
+    this.introTimer = null;
+  }
+
+  init = (): void => {
+    this.pendingInit = null;
+    const { installed, dbVersion, onLogEvent, onInstalled, onInit, onCheckDatabase, onGetChatOptions } = this.props;
+    if (!installed) {
+      onLogEvent({ gaLog: { eventName: 'first_open_app' } });
+      onInstalled({ installed: true });
+    }
+    this.introTimer = timeout(this.onVideoEnd, INTRO_FALLBACK_MS);
+    this.setState({ showUI: true });
+    void SoundManager.preload();
+    onInit({ init: true });
+    if (contentIsCurrent(dbVersion, Date.now())) {
+      this.hideLoader();
+    } else {
+      onCheckDatabase();
+      onGetChatOptions();
+    }
+  };
+
+  override componentDidUpdate(): void {
+    const step = nextRootStep({
+      started: this.state.showUI,
+      error: Boolean(this.props.error),
+      handedOver: this.handedOver,
+      loaderHidden: this.state.hideLoader,
+      dbVersion: this.props.dbVersion,
+      now: Date.now(),
+      restartOnBoarding: this.onboardingScene(),
+    });
+    if (step === 'hideLoader') this.hideLoader();
+    else if (step === 'handOver') this.rootTo(false);
+  }
+
+  /** The intro's end and the fall-back timer, whichever comes first. */
+  onVideoEnd = (): void => {
+    if (this.handedOver) return;
+    this.rootTo(startsOnboarding(this.onboardingScene()));
+    this.props.onLogEvent({ gaLog: { eventName: 'screen_name_manual', route: 'intro/video' } });
+  };
+
+  hideLoader = (): void => {
+    this.setState({ hideLoader: true });
+  };
+
+  rootTo(startOnboarding: boolean): void {
+    if (this.handedOver) return;
+    this.handedOver = true;
+    clearTimeouts(this.introTimer);
+    this.introTimer = null;
+    this.props.resetTo(this.props, 'frimboTulvan', { startOnboarding, showBackgroundImage: true });
+  }
+
+  private onboardingScene(): string {
+    return this.props.restartOnBoarding ?? 'Onboarding';
+  }
+
+  private renderContent() {
+    const view = rootView({
+      onBoarded: Boolean(this.props.onBoarded),
+      restartOnBoarding: this.onboardingScene(),
+      topics: this.props.topics,
+      loadedChatOptions: Boolean(this.props.loadedChatOptions),
+      loaderHidden: this.state.hideLoader,
+    });
+    if (view === 'loader') return <LoadingScreen />;
+    if (view === 'intro') return <VideoPlayer url={introClip} localFile showUi={false} blackBars onEnd={this.onVideoEnd} onError={this.onVideoEnd} testID="intro-video" />;
+    return null;
+  }
+
+  override render() {
+    return (
+      <Provider {...this.props} bg="black">
+        <View style={styles.fill} testID={this.props.testID}>
+          {this.state.showUI ? this.renderContent() : null}
+        </View>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%', backgroundColor: '#000000' } });

@@ -1,0 +1,11 @@
+export { CoreRootScreen } from './CoreRootScreen';
+export { LoadingScreen } from './LoadingScreen';
+export { SplashScreen } from './SplashScreen';
+export { ErrorRouteScreen } from './ErrorRouteScreen';
+export { HelpScreen } from './HelpScreen';
+export { WebViewScreen } from './WebViewScreen';
+export { DataProtectionScreen } from './DataProtectionScreen';
+export { ImpressumScreen } from './ImpressumScreen';
+export { DebugScreen } from './DebugScreen';
+export { ForParentsScreen } from './ForParentsScreen';
+export { StickerOverlayScreen } from './StickerOverlayScreen';

@@ -5,8 +5,9 @@ export interface ApiConfig {
   request: { videoUri: string; chatUri: string; getAllIntents: string; getTopics: string };
   videos: { uri: string };
   languageCode: string;
-  /** Not one of the configured groups: the intent endpoint is fixed. */
+  /** Not among the configured groups: the fixed intent endpoint and the chat content. */
   intentUri: string;
+  chatDataUri: string;
 }
 
 export interface EndpointSettings {
@@ -33,6 +34,7 @@ export function buildApiConfig(s: EndpointSettings = settings): ApiConfig {
     videos: { uri: `${s.contentApiBaseUrl}/api/${token}` },
     languageCode: 'de',
     intentUri: `${s.contentApiBaseUrl}/api/getIntent/${token}`,
+    chatDataUri: `${s.contentApiBaseUrl}/api/getChatData/${token}`,
   };
 }
 

@@ -9,6 +9,8 @@ const rootTag = document.getElementById('root');
 // first load never fetches it.
 if (window.location.pathname.startsWith('/gallery')) {
   void import('./dev/gallery').then((m) => m.startGallery(rootTag));
+} else if (window.location.pathname.startsWith('/screens')) {
+  void import('./dev/screens').then((m) => m.startScreens(rootTag));
 } else {
   void import('./app').then((m) => m.startWebApp(rootTag));
 }

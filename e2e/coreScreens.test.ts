@@ -8,10 +8,6 @@ type Analytics = { kind: string; name: string; params?: Record<string, unknown> 
 const analytics = (page: Page) => page.evaluate(() => (window as unknown as { __analytics?: Analytics }).__analytics ?? []);
 const events = async (page: Page, name: string) => (await analytics(page)).filter((e) => e.kind === 'event' && e.name === name);
 
-// The chat content's loader is the chat module's; until the app has it, the first
-// start finds the loaded mark as an earlier run of that loader leaves it.
-const CHAT_LOADED = writeTree({ frimboChat: IMap({ loadedChatOptions: true }) });
-
 /** Keeps every request to the stand-in services waiting until `down()` refuses them all. */
 async function servicesHeld(page: Page): Promise<{ count(): number; down(): Promise<void> }> {
   const held: Route[] = [];
@@ -41,9 +37,6 @@ async function fonts(page: Page): Promise<void> {
 describe('the start of the built app', () => {
   it('first start with the services down: loader, intro, hub; a second start goes straight to the hub', async () => {
     const page = await newPage();
-    await page.addInitScript((stored) => {
-      if (localStorage.getItem('root') === null) localStorage.setItem('root', stored);
-    }, CHAT_LOADED);
     const services = await servicesHeld(page);
     await page.goto(appUrl());
 
@@ -53,7 +46,7 @@ describe('the start of the built app', () => {
     await shot(page, 'core-loading');
     expect(services.count()).toBeGreaterThan(0);
 
-    // Nobody answers: the catalogue falls back to the built-in copy and the intro plays.
+    // Nobody answers: catalogue and chat content fall back to the built-in copies and the intro plays.
     await services.down();
     await page.getByTestId('intro-video').waitFor();
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 2.5, undefined, { timeout: 20_000 });

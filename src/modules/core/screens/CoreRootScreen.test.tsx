@@ -10,8 +10,7 @@ const TODAY = new Date(2024, 4, 10, 8, 30).getTime();
 const YESTERDAY = new Date(2024, 4, 9, 23, 59).getTime();
 const catalogue = fromJS(offlineTopicDatabase.merged);
 
-// The chat content's loaded mark comes from the chat module's own loader; here it
-// is stored, as an earlier load leaves it.
+// What a run on an earlier day leaves of the chat content: its loaded mark.
 const chatLoaded = { loadedChatOptions: true };
 
 /** A player has been created and the onboarding passed; the catalogue was loaded at `dbVersion`. */
@@ -36,7 +35,7 @@ type Row = {
 const rows: Row[] = [
   {
     start: 'first start: loader, then the intro, hand-over at its end into the onboarding',
-    stored: { frimboChat: chatLoaded },
+    stored: {},
     service: { status: 500 },
     then: 'intro ends',
     shows: ['loader', 'intro'],
@@ -45,7 +44,7 @@ const rows: Row[] = [
   },
   {
     start: 'first start with a slow content service: the loader, then the fall-back into the onboarding',
-    stored: { frimboChat: chatLoaded },
+    stored: {},
     service: 'hang',
     then: 'fall-back',
     shows: ['loader'],
@@ -142,7 +141,7 @@ describe('the root screen', () => {
   });
 
   it('logs "first_open_app" exactly once over a first start and a restart', async () => {
-    const storage = storedApp({ frimboChat: chatLoaded });
+    const storage = storedApp();
     rig = await openScreen('vantrel.CORE', storage);
     expect(rig.app.store.getState().core.installed).toBe(true);
     rig.app.store.persistence.flush();

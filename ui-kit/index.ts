@@ -47,3 +47,4 @@ export { ToggleContent } from './lib/molecules/ToggleContent/ToggleContent';
 export { ArrowsHintComponent } from './lib/organisms/ArrowsHint/ArrowsHintComponent';
 export { Microphone } from './lib/organisms/Microphone/Microphone';
 export { ArrowsHint } from './lib/organisms/ArrowsHint/ArrowsHint';
+export { offlineAssets } from './lib/utils/offlineAssets';

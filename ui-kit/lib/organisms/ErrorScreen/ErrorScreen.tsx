@@ -24,7 +24,8 @@ export function ErrorScreen({ type = 'error', errorMsg = 'Error', onRestart }: E
       {kind.picture ? <Image testID="error-picture" source={kind.picture} resizeMode="contain" style={styles.picture} /> : null}
       <Text testID="error-title" type="FrimboTulvan" color="#aaa" size={28} lineHeight={32} center text={kind.title} />
       <View style={styles.body}>
-        <Text testID="error-text" type="Weissenhof" color="#aaa" lineHeight={25} center text={kind.text} />
+        {/* At the body style's own size the longest text needs a fourth line, which the block has no room for. */}
+        <Text testID="error-text" type="Weissenhof" color="#aaa" size={15} lineHeight={25} center text={kind.text} />
       </View>
       {kind.button ? (
         <View style={styles.button}>

@@ -26,7 +26,7 @@ type Row = {
   stored: Record<string, Record<string, unknown>>;
   service: ContentService;
   /** What happens after the start: the intro plays to its end, or only time passes. */
-  then: 'intro ends' | 'fall-back' | 'nothing';
+  then: 'intro ends' | 'intro fails' | 'fall-back' | 'nothing';
   shows: string[];
   checks: boolean;
   startOnboarding: boolean | 'none';
@@ -38,6 +38,15 @@ const rows: Row[] = [
     stored: {},
     service: { status: 500 },
     then: 'intro ends',
+    shows: ['loader', 'intro'],
+    checks: true,
+    startOnboarding: true,
+  },
+  {
+    start: 'first start whose intro cannot play: hand-over at once into the onboarding',
+    stored: {},
+    service: { status: 500 },
+    then: 'intro fails',
     shows: ['loader', 'intro'],
     checks: true,
     startOnboarding: true,
@@ -127,6 +136,7 @@ describe('the root screen', () => {
       expect(handOvers()).toEqual([]);
       act(() => rig.video.end());
     }
+    if (then === 'intro fails') act(() => rig.video.fail());
     if (then === 'fall-back') {
       act(() => rig.app.frames.frame(INTRO_FALLBACK_MS - 100));
       expect(handOvers()).toEqual([]);

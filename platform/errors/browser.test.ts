@@ -14,7 +14,11 @@ describe('the browser error hook', () => {
       ['Error', 'rejected', false],
     ]);
     remove();
-    window.dispatchEvent(new ErrorEvent('error', { error: new Error('after') }));
+    // With the hook gone nothing would claim this one; the test claims it, as a page's other code might.
+    const claim = (e: Event) => e.preventDefault();
+    window.addEventListener('error', claim);
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('after'), cancelable: true }));
+    window.removeEventListener('error', claim);
     expect(handler).toHaveBeenCalledTimes(3);
   });
 

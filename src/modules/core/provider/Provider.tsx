@@ -163,7 +163,8 @@ export class Provider extends Component<ProviderProps> {
     return (
       <View style={styles.screen} testID={`${testID}-provider`}>
         <StatusBar hidden />
-        <KeyboardAvoidingView behavior="position" style={styles.fill} contentContainerStyle={[styles.content, { backgroundColor: showBackgroundImage ? 'transparent' : bg }]}>
+        {/* The content styles sit on the view itself: the web's keyboard-avoiding view has no inner container. */}
+        <KeyboardAvoidingView behavior="position" style={[styles.content, { backgroundColor: showBackgroundImage ? 'transparent' : bg }]}>
           <View style={styles.layer} pointerEvents="box-none">
             {children}
           </View>
@@ -182,8 +183,7 @@ const cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', height: '100%' },
-  fill: { flex: 1, width: '100%', height: '100%' },
-  content: { flexGrow: 1, width: '100%', height: '100%', alignItems: 'center' },
+  content: { flex: 1, flexGrow: 1, width: '100%', height: '100%', alignItems: 'center' },
   layer: { ...cover, elevation: 4 },
   modalLayer: { ...cover, zIndex: 30, elevation: 5 },
 });

@@ -24,8 +24,11 @@ beforeEach(async () => {
 });
 
 const bot = () => app.store.getState().frimbobot;
-const checkWith = (response: unknown) =>
+/** The answer of a download, then what the check made of it. */
+const checkWith = async (response: unknown, last = 'FRIMBOBOT/ON_SET_DB_VERSION') => {
   app.store.dispatch({ type: 'CORE/ON_CHECK_DATABASE_SUCCESS', payload: { response } });
+  await vi.waitFor(() => expect(app.types()).toContain(last));
+};
 
 describe('the daily check stores a catalogue and stamps the time', () => {
   it.each<[string, 'server' | 'built-in', unknown]>([
@@ -37,11 +40,11 @@ describe('the daily check stores a catalogue and stamps the time', () => {
     ['200 with JSON null', 'built-in', { status: 200, data: null }],
     ['200 without static', 'built-in', { status: 200, data: { ...served, static: undefined } }],
     ['200 with topics of the wrong form', 'built-in', { status: 200, data: { ...served, topics: [{ title: 1 }] } }],
-  ])('%s → %s copy', (_, source, response) => {
+  ])('%s → %s copy', async (_, source, response) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const before = Date.now();
     const from = app.seen.length;
-    checkWith(response);
+    await checkWith(response);
     const doc = source === 'server' ? served : offlineTopicDatabase;
     expect(app.types(from)).toEqual([
       'CORE/ON_CHECK_DATABASE_SUCCESS',
@@ -64,13 +67,13 @@ describe('the daily check stores a catalogue and stamps the time', () => {
     warn.mockRestore();
   });
 
-  it('a failure in the check is reported as the task\'s error and stores nothing', () => {
+  it('a failure in the check is reported as the task\'s error and stores nothing', async () => {
     const dispatch = app.store.dispatch;
     // A store whose creator table has lost a creator fails while building the batch.
     const { onSetDbVersion } = app.store.actions;
     delete (app.store.actions as Record<string, unknown>).onSetDbVersion;
     const from = app.seen.length;
-    checkWith({ status: 200, data: served });
+    await checkWith({ status: 200, data: served }, 'CORE/ON_ERROR');
     app.store.actions.onSetDbVersion = onSetDbVersion!;
     expect(app.types(from)).toEqual(['CORE/ON_CHECK_DATABASE_SUCCESS', 'CORE/ON_ERROR']);
     expect(app.seen.at(-1)?.payload).toMatchObject({ error: true, meta: 'actOnGetNewData' });

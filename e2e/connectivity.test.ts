@@ -9,6 +9,8 @@ describe('connectivity', () => {
     await page.goto(appUrl('/'));
     const hub = page.getByTestId('vantrel.FRIMBOTULVAN');
     await hub.waitFor({ timeout: 45_000 });
+    // The root screen leaves with the hand-over's animation; its container draws the app modal too until it is gone.
+    await page.getByTestId('vantrel.CORE').waitFor({ state: 'detached' });
     // What the error screen draws was fetched at start, while the connection was there.
     await page.waitForLoadState('networkidle');
 

@@ -51,12 +51,9 @@ export class Provider extends Component<ProviderProps> {
   appState = 'active';
   private readonly unsubscribe: (() => void)[] = [];
 
-  constructor(props: ProviderProps) {
-    super(props);
-    this.unsubscribe.push(props.navigator.onEvent(this.onNavigatorEvent));
-  }
-
   override componentDidMount(): void {
+    // Subscribed on mount, not at construction: a render React throws away must leave no listener behind.
+    this.unsubscribe.push(this.props.navigator.onEvent(this.onNavigatorEvent));
     this.checkConnectivity();
     this.unsubscribe.push(device().onConnectionChange(this.handleFirstConnectivityChange));
     this.unsubscribe.push(device().onAppStateChange(this.handleAppStateChange));

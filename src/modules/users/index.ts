@@ -2,6 +2,7 @@ import { placeholderScreen } from '@framework/screens/placeholderScreen';
 import { restoringReducer } from '@framework/persist/restoreRule';
 import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
+import { Core } from '../core/reducers/Core';
 import { UsersState } from './state';
 
 const Manage = restoringReducer('users', UsersState, 'all');
@@ -21,6 +22,10 @@ export const usersModule: ModuleDescriptor<AppState> = {
       { key: 'DELETE.USER', component: placeholderScreen('DeleteUserScreen') },
     ],
   },
-  actions: [{ name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] }],
+  actions: [
+    { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
+    // The parents' ads consent from the data-protection screen; kept across restarts with the slice.
+    { name: 'CORE/ON_CHANGE_ON_DATA_PROCESSING_ADS', reducer: [Core, 'updateSingleSets', ['dataProcessingAds', 'dataProcessingAds']] },
+  ],
   stateToProps: () => ({}),
 };

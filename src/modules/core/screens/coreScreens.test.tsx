@@ -59,6 +59,18 @@ describe('the consent switch', () => {
     const from = rig.app.seen.length;
     fireEvent.click(input);
     expect(rig.app.seen.slice(from).map((a) => [a.type, a.payload])).toEqual([['CORE/ON_CHANGE_ON_DATA_PROCESSING_ADS', { dataProcessingAds: !shown, meta: {} }]]);
+    expect(input.checked).toBe(!shown);
+  });
+
+  it('keeps the new consent across a restart', async () => {
+    const storage = storedApp();
+    rig = await openScreen('vantrel.CORE/DATAPROTECTION', storage);
+    fireEvent.click(screen.getByTestId('consent-switch').querySelector('input')!);
+    rig.app.store.persistence.flush();
+    await rig.settle();
+    rig.view.unmount();
+    rig = await openScreen('vantrel.CORE/DATAPROTECTION', storage);
+    expect(screen.getByTestId('consent-switch').querySelector('input')!.checked).toBe(false);
   });
 
   it('lies in section 7, which starts folded like the others', async () => {

@@ -2,6 +2,7 @@ import { analytics } from '@platform/analytics';
 import { crash } from '@platform/crash';
 import type { Action, AppStore } from '@framework/types';
 import type { AppState } from '../../appState';
+import { field } from '../records';
 import { pageLevelParams, translate } from './pages';
 
 const PAGE_EVENTS = new Set(['screen_name_manual', 'understand_user', 'microphone_click', 'voice_recognition']);
@@ -20,16 +21,10 @@ export function resetAnalyticsRoute(): void {
   lastRoute = undefined;
 }
 
-type Listish = { size?: number; get?(i: number): unknown } | unknown[] | undefined;
-
 function activeGender(state: AppState): string | undefined {
-  const users = state.users as unknown as { get(k: string): unknown };
-  const list = users.get('users') as Listish;
-  const index = users.get('activeUser');
-  if (!list || typeof index !== 'number') return undefined;
-  const player = Array.isArray(list) ? list[index] : list.get?.(index);
-  if (!player) return undefined;
-  const gender = typeof (player as { get?: unknown }).get === 'function' ? (player as { get(k: string): unknown }).get('gender') : (player as { gender?: unknown }).gender;
+  const index = field(state.users, 'activeUser');
+  if (typeof index !== 'number') return undefined;
+  const gender = field(field(field(state.users, 'users'), index), 'gender');
   return typeof gender === 'string' ? gender : undefined;
 }
 

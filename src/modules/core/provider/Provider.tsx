@@ -4,6 +4,7 @@ import type { NavigatorEvent, NavigatorHandle } from '@platform/navigator';
 import { device, type ConnectionInfo } from '@platform/device';
 import { Modal } from '@ui-kit';
 import { errorType } from '../analytics/pages';
+import { field, plain } from '../records';
 import { NO_PAGE_EVENT, screenKey } from './screenKey';
 
 type Dispatcher = (payload?: Record<string, unknown>, meta?: unknown) => unknown;
@@ -34,12 +35,6 @@ export interface ProviderProps {
   dismissModal: () => void;
   [screenProp: string]: unknown;
 }
-
-type Readable = { get(key: string): unknown; toJS?(): unknown };
-const isReadable = (v: unknown): v is Readable => typeof v === 'object' && v !== null && typeof (v as Readable).get === 'function';
-const field = (record: unknown, key: string): unknown => (isReadable(record) ? record.get(key) : (record as Record<string, unknown> | undefined)?.[key]);
-const plain = (record: unknown): Record<string, unknown> =>
-  isReadable(record) && record.toJS ? (record.toJS() as Record<string, unknown>) : ((record as Record<string, unknown> | null) ?? {});
 
 const CLOSE = { modalEnabled: false };
 

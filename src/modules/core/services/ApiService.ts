@@ -63,14 +63,17 @@ export class ApiService {
     return token ? { access_token: token, error: null } : { access_token: null, error: true };
   };
 
-  getNewJsonData = async (): Promise<Answer<Envelope>> => {
+  getNewJsonData = (): Promise<Answer<Envelope>> => this.getDocument(this.config.request.getTopics, 503);
+
+  /** A GET of a JSON document that never rejects: a failure answers `failedStatus` and its message. */
+  protected async getDocument(url: string, failedStatus: number | null): Promise<Answer<Envelope>> {
     try {
-      const reply = await http().send(this.config.request.getTopics, { timeoutMs: this.timeoutMs });
+      const reply = await http().send(url, { timeoutMs: this.timeoutMs });
       return { response: { data: await reply.json(), status: reply.status, error: null } };
     } catch (err) {
-      return { response: { data: null, status: 503, error: failureMessage(err) } };
+      return { response: { data: null, status: failedStatus, error: failureMessage(err) } };
     }
-  };
+  }
 
   request = async (
     key: RequestKey,

@@ -1,5 +1,6 @@
 import type { Action, AppStore } from '@framework/types';
 import type { AppState } from '../../appState';
+import { field } from '../records';
 import { failureMessage } from '../services/redact';
 
 type Dispatch = [creator: string, payload?: Record<string, unknown>, meta?: unknown];
@@ -41,25 +42,13 @@ const RESETS: Readonly<Record<string, readonly Dispatch[]>> = {
   ],
 };
 
-type Scene = { event?: { id?: string }; key?: string } | { get(k: string): unknown };
-
-function read(scene: Scene): { id?: string; key?: string } {
-  if (typeof (scene as { get?: unknown }).get === 'function') {
-    const s = scene as { get(k: string): unknown };
-    const event = s.get('event') as { id?: string } | { get(k: string): unknown } | undefined;
-    const id = event && typeof (event as { get?: unknown }).get === 'function' ? ((event as { get(k: string): unknown }).get('id') as string) : (event as { id?: string } | undefined)?.id;
-    return { id, key: s.get('key') as string };
-  }
-  const plain = scene as { event?: { id?: string }; key?: string };
-  return { id: plain.event?.id, key: plain.key };
-}
-
 export function actOnScreenEventChange(store: AppStore<AppState>, action: Action): void {
   try {
-    const scene = action.payload?.scene as Scene | undefined;
+    const scene = action.payload?.scene;
     if (!scene) throw new Error('screen change without scene');
-    const { id, key } = read(scene);
-    for (const [creator, payload, meta] of RESETS[`${id} ${key}`] ?? []) {
+    const id = field(field(scene, 'event'), 'id');
+    const key = field(scene, 'key');
+    for (const [creator, payload, meta] of RESETS[`${String(id)} ${String(key)}`] ?? []) {
       const make = store.actions[creator];
       if (!make) throw new Error(`no creator ${creator}`);
       store.dispatch(make(payload, meta));

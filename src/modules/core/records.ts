@@ -1,0 +1,20 @@
+/**
+ * Slices hold both Immutable collections and plain records (what a payload carried
+ * as it was given), so readers of a field must accept either.
+ */
+type Readable = { get(key: string | number): unknown; toJS?(): unknown };
+
+const isReadable = (value: unknown): value is Readable =>
+  typeof value === 'object' && value !== null && typeof (value as Readable).get === 'function';
+
+/** A field (or list position) of an Immutable collection or a plain record/array; undefined when absent. */
+export function field(record: unknown, key: string | number): unknown {
+  if (isReadable(record)) return record.get(key);
+  return typeof record === 'object' && record !== null ? (record as Record<string | number, unknown>)[key] : undefined;
+}
+
+/** A record as plain values; an empty record for nothing. */
+export function plain(record: unknown): Record<string, unknown> {
+  if (isReadable(record) && record.toJS) return record.toJS() as Record<string, unknown>;
+  return (record as Record<string, unknown> | null | undefined) ?? {};
+}

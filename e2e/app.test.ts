@@ -13,3 +13,15 @@ describe('the built app', () => {
     await shot(page, 'app-root');
   });
 });
+
+describe('the development index', () => {
+  it('lists every development page and opens one', async () => {
+    const page = await newPage();
+    await page.goto(appUrl('/dev'));
+    await page.getByTestId('dev-index').waitFor();
+    await shot(page, 'dev-index');
+    await page.getByTestId('dev-link-gallery').click();
+    await page.getByTestId('gallery').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/gallery');
+  });
+});

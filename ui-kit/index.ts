@@ -36,6 +36,7 @@ export { ScrollView } from './lib/atoms/Layout/ScrollView';
 export { CenterView } from './lib/atoms/Layout/CenterView';
 export { FullWidth } from './lib/atoms/Layout/FullWidth';
 export { Block } from './lib/atoms/Layout/Block';
+export { ContainerView, AnimatedContainerView } from './lib/atoms/ContainerView/ContainerView';
 export { Slider } from './lib/atoms/Slider/Slider';
 export { VideoPlayer } from './lib/organisms/VideoPlayer/VideoPlayer';
 export type { ProgressRecord } from './lib/organisms/VideoPlayer/progressRecord';

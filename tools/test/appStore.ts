@@ -12,6 +12,8 @@ import { FakeAlert } from '@platform/alert/fake';
 import { framesPort } from '@platform/frames';
 import { FakeFrames } from '@platform/frames/fake';
 import { linkingPort } from '@platform/linking';
+import { randomPort } from '@platform/random';
+import { FakeRandom } from '@platform/random/fake';
 import { FakeLinking } from '@platform/linking/fake';
 import { storagePort } from '@platform/storage';
 import { FakeStorage } from '@platform/storage/fake';
@@ -26,6 +28,8 @@ export interface TestApp {
   analytics: FakeAnalytics;
   device: FakeDevice;
   crashes: FakeCrash;
+  /** Answers scripted picks (`random.queue(...)`), else the lowest value of each range. */
+  random: FakeRandom;
   /** Every action dispatched since the store was built, tasks' included, in order. */
   seen: Action[];
   /** The types of `seen` from `from` on. */
@@ -44,6 +48,7 @@ export async function testApp(storage: FakeStorage = new FakeStorage()): Promise
   const analytics = analyticsPort.install(new FakeAnalytics()) as FakeAnalytics;
   const device = devicePort.install(new FakeDevice()) as FakeDevice;
   const crashes = crashPort.install(new FakeCrash()) as FakeCrash;
+  const random = randomPort.install(new FakeRandom()) as FakeRandom;
   const store = await restoredStore(moduleList, storage);
   const seen: Action[] = [];
   store.runSaga(function* record() {
@@ -51,5 +56,5 @@ export async function testApp(storage: FakeStorage = new FakeStorage()): Promise
       seen.push(action);
     });
   });
-  return { store, storage, frames, alerts, links, analytics, device, crashes, seen, types: (from = 0) => seen.slice(from).map((a) => a.type) };
+  return { store, storage, frames, alerts, links, analytics, device, crashes, random, seen, types: (from = 0) => seen.slice(from).map((a) => a.type) };
 }

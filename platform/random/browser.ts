@@ -1,0 +1,34 @@
+import type { RandomPort } from './index';
+
+/** A small seedable generator (mulberry32): the same seed gives the same draws. */
+export function seededSource(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Draws from the page's generator, or from a seeded one when the page asks for it. */
+export class BrowserRandom implements RandomPort {
+  constructor(private readonly source: () => number = Math.random) {}
+
+  int(min: number, max: number): number {
+    const lo = Math.ceil(min);
+    const hi = Math.floor(max);
+    if (hi < lo) throw new RangeError(`random: empty range ${min}..${max}`);
+    return lo + Math.floor(this.source() * (hi - lo + 1));
+  }
+}
+
+/**
+ * The page's generator: seeded when the address carries `seed=<number>`, so a scripted
+ * road through the app draws the same scenes, cubes and questions each run.
+ */
+export function pageRandom(): BrowserRandom {
+  const seed = Number(new URLSearchParams(globalThis.location?.search ?? '').get('seed') ?? NaN);
+  return new BrowserRandom(Number.isFinite(seed) ? seededSource(seed) : Math.random);
+}

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { randomIndex, randomPick, randomPort, shuffled } from './index';
+import { BrowserRandom, seededSource } from './browser';
+import { FakeRandom } from './fake';
+
+afterEach(() => randomPort.reset());
+
+describe('random port', () => {
+  it('draws every whole number of a range, both ends included', () => {
+    const seen = new Set<number>();
+    const r = new BrowserRandom(seededSource(7));
+    for (let i = 0; i < 2000; i++) seen.add(r.int(2, 5));
+    expect([...seen].sort()).toEqual([2, 3, 4, 5]);
+  });
+
+  it('repeats its draws for the same seed', () => {
+    const a = new BrowserRandom(seededSource(42));
+    const b = new BrowserRandom(seededSource(42));
+    const drawsA = Array.from({ length: 20 }, () => a.int(0, 1000));
+    expect(Array.from({ length: 20 }, () => b.int(0, 1000))).toEqual(drawsA);
+  });
+
+  it('picks and shuffles by the scripted indices', () => {
+    const fake = randomPort.install(new FakeRandom([2, 1, 0, 0])) as FakeRandom;
+    expect(randomPick(['a', 'b', 'c'])).toBe('c');
+    // remaining [a, b, c]: index 1 → b, then [a, c]: 0 → a, then [c]: 0 → c
+    expect(shuffled(['a', 'b', 'c'])).toEqual(['b', 'a', 'c']);
+    expect(fake.draws.map((d) => d.max)).toEqual([2, 2, 1, 0]);
+  });
+
+  it.each([
+    ['an empty list', () => randomIndex(0)],
+    ['a pick outside the range', () => (randomPort.install(new FakeRandom([5])), randomIndex(3))],
+    ['an empty range', () => new BrowserRandom().int(3, 2)],
+  ])('fails loudly on %s', (_name, draw) => {
+    expect(draw).toThrow(RangeError);
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * The development pages: one folder each under src/dev/, listed here and on the
+ * index page /dev. Only this table is part of the first load; each page's code is
+ * fetched when its address is opened.
+ */
+export interface DevPage {
+  path: string;
+  title: string;
+  about: string;
+  load(): Promise<(rootTag: HTMLElement | null) => void | Promise<void>>;
+}
+
+export const devPages: DevPage[] = [
+  {
+    path: '/gallery',
+    title: 'Kit gallery',
+    about: 'every kit view with sample properties; ?section=<id> shows one section alone',
+    load: () => import('./gallery').then((m) => m.startGallery),
+  },
+  {
+    path: '/screens',
+    title: 'One screen',
+    about: 'one registered screen on the real store: ?key=<route key>&props=<json>',
+    load: () => import('./screens').then((m) => m.startScreens),
+  },
+];
+
+/** The page an address opens: /dev itself, one of the table, or none (the app). */
+export function devPageFor(pathname: string): DevPage | null {
+  if (pathname === '/dev' || pathname === '/dev/') {
+    return { path: '/dev', title: 'Development pages', about: '', load: () => import('./index').then((m) => m.startDevIndex) };
+  }
+  return devPages.find((p) => pathname === p.path || pathname.startsWith(`${p.path}/`)) ?? null;
+}

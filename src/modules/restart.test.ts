@@ -4,6 +4,7 @@ import { FakeStorage } from '@platform/storage/fake';
 import { restoredStore } from '@framework/testing/restoredStore';
 import { writeTree } from '@framework/persist/storedTree';
 import { sliceKey } from '@framework/modules/registerModules';
+import { keyedCases, unshared } from '@framework/testing/keyedCollections';
 import type { Action, ModuleDescriptor } from '@framework/types';
 import { moduleList, type AppState } from './index';
 import { CoreState } from './core/state';
@@ -103,3 +104,26 @@ describe('a restart', () => {
   });
 });
 
+
+describe('players holding maps with awkward keys', () => {
+  it.each(keyedCases)('$name: the players come back equal and sharing, restart after restart', async ({ value, want, shared }) => {
+    const storage = new FakeStorage();
+    const first = await boot(storage);
+    const mia = player as IMap<string, unknown>;
+    const players = List([mia.set('progress', value), mia.merge({ userId: 'u-2', progress: value })]);
+    first.dispatch({ type: 'TEST/SET_CORE', payload: { installed: true } });
+    first.dispatch({ type: 'TEST/SET_USERS', payload: { users: players } });
+    first.persistence.flush();
+
+    for (let restart = 1; restart <= 2; restart++) {
+      const store = await boot(storage);
+      const { core, users } = store.getState();
+      expect(core.installed).toBe(true);
+      const back = users.users as List<IMap<string, unknown>>;
+      expect(back.map((p) => p.get('progress'))).toEqual(List([want, want]));
+      expect(back.getIn([1, 'progress'])).toBe(back.getIn([0, 'progress']));
+      expect(unshared(back.getIn([0, 'progress']), shared)).toEqual([]);
+      store.persistence.flush();
+    }
+  });
+});

@@ -4,8 +4,6 @@ import type { AdMode, BrowserAds } from './browser';
 import { AD_EVENTS } from './index';
 import clip from './resources/adClip.mp4';
 
-// An empty media address fails to load at once, the way an ad request without an answer does.
-const NOTHING = 'data:video/mp4;base64,';
 /** Where a hanging ad stalls, in seconds of the clip. */
 const STALL_AT = 1.2;
 
@@ -36,6 +34,8 @@ function StandInAd({ ads, kind, style }: StandInProps & { kind: 'preRoll' | 'int
     gone.current = false;
     if (kind === 'preRoll') ads.seen.preRollsDrawn += 1;
     else ads.seen.interstitialsDrawn += 1;
+    // A failing ad request gets no clip at all; it is known as failed once the view is up.
+    if (mode === 'fail') onError();
     return () => {
       gone.current = true;
     };
@@ -70,19 +70,21 @@ function StandInAd({ ads, kind, style }: StandInProps & { kind: 'preRoll' | 'int
   const note = PHASE_TEXT[phase];
   return (
     <View style={[styles.box, style]} testID={kind === 'preRoll' ? 'ad-pre-roll' : 'ad-interstitial'}>
-      <video
-        ref={element}
-        src={mode === 'fail' ? NOTHING : clip}
-        autoPlay
-        playsInline
-        preload="auto"
-        style={fit}
-        onLoadedMetadata={onTime}
-        onTimeUpdate={onTime}
-        onEnded={onEnded}
-        onError={onError}
-        data-testid="ad-clip"
-      />
+      {mode === 'fail' ? null : (
+        <video
+          ref={element}
+          src={clip}
+          autoPlay
+          playsInline
+          preload="auto"
+          style={fit}
+          onLoadedMetadata={onTime}
+          onTimeUpdate={onTime}
+          onEnded={onEnded}
+          onError={onError}
+          data-testid="ad-clip"
+        />
+      )}
       <View style={styles.topRow} pointerEvents="none">
         <Text style={styles.label} testID="ad-label">
           Anzeige

@@ -61,4 +61,6 @@ export const settings = {
   analyticsHelpUrl: setting('ANALYTICS_HELP_URL', ''),
   analyticsOptOutUrl: setting('ANALYTICS_OPT_OUT_URL', ''),
   reachMeasurementOptOutUrl: setting('REACH_MEASUREMENT_OPT_OUT_URL', ''),
+  /** A pre-roll ad that has not reported its end this long after it was shown gives way to the video. */
+  preRollLimitMs: Number(setting('PREROLL_LIMIT_MS', '45000')),
 } as const;

@@ -23,6 +23,12 @@ export const devPages: DevPage[] = [
     about: 'one registered screen on the real store: ?key=<route key>&props=<json>',
     load: () => import('./screens').then((m) => m.startScreens),
   },
+  {
+    path: '/ads',
+    title: 'Ad views',
+    about: 'the pre-roll and interstitial views over the stand-in: ?adMode=ok|fail|hang&consent=ja|nein|keine&limitMs=<ms>',
+    load: () => import('./ads').then((m) => m.startAds),
+  },
 ];
 
 /** The page an address opens: /dev itself, one of the table, or none (the app). */

@@ -4,7 +4,8 @@
  * local stand-in services (tools/services) with dummy secrets that they accept.
  * No real secret is committed, and no token or key is ever logged or shown.
  */
-const env = import.meta.env as Record<string, string | boolean | undefined>;
+// Outside a Vite build (the benchmarks run under plain Node) there is no environment table: defaults apply.
+const env = (import.meta.env ?? {}) as Record<string, string | boolean | undefined>;
 
 function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];

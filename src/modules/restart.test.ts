@@ -113,8 +113,9 @@ describe('players holding maps with awkward keys', () => {
   it.each(keyedCases)('$name: the players come back equal and sharing, restart after restart', async ({ value, want, shared }) => {
     const storage = new FakeStorage();
     const first = await boot(storage);
+    // `watched` is a map field of the player that the restore keeps as decoded.
     const mia = player as IMap<string, unknown>;
-    const players = List([mia.set('progress', value), mia.merge({ userId: 'u-2', progress: value })]);
+    const players = List([mia.set('watched', value), mia.merge({ userId: 'u-2', watched: value })]);
     first.dispatch({ type: 'TEST/SET_CORE', payload: { installed: true } });
     first.dispatch({ type: 'TEST/SET_USERS', payload: { users: players } });
     first.persistence.flush();
@@ -123,10 +124,10 @@ describe('players holding maps with awkward keys', () => {
       const store = await boot(storage);
       const { core, users } = store.getState();
       expect(core.installed).toBe(true);
-      const back = users.users as List<IMap<string, unknown>>;
-      expect(back.map((p) => p.get('progress'))).toEqual(List([want, want]));
-      expect(back.getIn([1, 'progress'])).toBe(back.getIn([0, 'progress']));
-      expect(unshared(back.getIn([0, 'progress']), shared)).toEqual([]);
+      const back = users.users as unknown as List<IMap<string, unknown>>;
+      expect(back.map((p) => p.get('watched'))).toEqual(List([want, want]));
+      expect(back.getIn([1, 'watched'])).toBe(back.getIn([0, 'watched']));
+      expect(unshared(back.getIn([0, 'watched']), shared)).toEqual([]);
       store.persistence.flush();
     }
   });

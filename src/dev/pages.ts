@@ -29,6 +29,12 @@ export const devPages: DevPage[] = [
     about: 'the pre-roll and interstitial views over the stand-in: ?adMode=ok|fail|hang&consent=ja|nein|keine&limitMs=<ms>',
     load: () => import('./ads').then((m) => m.startAds),
   },
+  {
+    path: '/speech',
+    title: 'Speech',
+    about: 'the recogniser and permission stand-ins (?speech=web|typed|scripted) and the onboarding microphone',
+    load: () => import('./speech').then((m) => m.startSpeech),
+  },
 ];
 
 /** The page an address opens: /dev itself, one of the table, or none (the app). */

@@ -11,8 +11,9 @@ import { ChatRoom, GameRoom, ROOM_HEIGHT, ROOM_WIDTH, RoomGradients, TopicRoom }
 import { FONT, SCENE_CSS } from './view/styles';
 
 const ROOM_INDEX: Record<Room, number> = { chat: 0, topic: 1, game: 2, playGame: 2 };
-/** Inside the game the camera closes in on the machine. */
-const MACHINE: [number, number] = [1240, 540];
+/** Inside the game the camera closes in on the machine, without looking past the room's wall. */
+const CENTRE: [number, number] = [800, 500];
+const MACHINE_FOCUS: [number, number] = [1100, 540];
 const MACHINE_ZOOM = 1.6;
 /** A drag counts as a swipe from this share of the view's width on. */
 const SWIPE_SHARE = 0.12;
@@ -73,8 +74,8 @@ export function StandInUnityView({ onMessage, style, testID, ref }: UnityViewPro
   if (!scene) return <View style={[styles.root, style]} testID={testID} />;
   const state = scene.state;
   const camera = cameraOf(state);
-  const [mx, my] = MACHINE;
-  const world = `translate(${(800 - mx) * camera.zoom} 0) translate(${mx} ${my}) scale(${lerp(1, MACHINE_ZOOM, camera.zoom)}) translate(${-mx} ${-my}) translate(${-camera.room * ROOM_WIDTH} 0)`;
+  const [fx, fy] = [lerp(CENTRE[0], MACHINE_FOCUS[0], camera.zoom), lerp(CENTRE[1], MACHINE_FOCUS[1], camera.zoom)];
+  const world = `translate(${CENTRE[0]} ${CENTRE[1]}) scale(${lerp(1, MACHINE_ZOOM, camera.zoom)}) translate(${-fx} ${-fy}) translate(${-camera.room * ROOM_WIDTH} 0)`;
   const idle = state.autoAnimate && !state.frozen;
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -130,7 +131,7 @@ export function StandInUnityView({ onMessage, style, testID, ref }: UnityViewPro
             </g>
           </g>
           <g transform="translate(800 935)" opacity={1 - camera.zoom}>
-            <Character idle={idle} talking={state.clip !== null && !state.frozen} listening={state.listening} />
+            <Character idle={idle} talking={state.clip !== null} listening={state.listening} />
           </g>
           {state.buzzer && <Buzzer onPress={() => scene.pressBuzzer()} />}
         </svg>

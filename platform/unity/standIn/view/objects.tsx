@@ -101,9 +101,19 @@ export function SongBox({ onPress }: Pressable) {
       <rect x={-95} y={-70} width={190} height={120} rx={18} fill="#118ab2" stroke="#0b5c7a" strokeWidth={6} />
       <rect x={-70} y={-48} width={140} height={54} rx={12} fill="#8ecae6" />
       <circle cx={0} cy={-21} r={18} fill="#0b5c7a" />
-      <path d="M 104 -10 a 14 14 0 1 1 -1 0 M 116 -12 l 0 -90 l 40 -14 l 0 20 l -40 14" fill="#ffd23f" stroke="#ffd23f" strokeWidth={8} strokeLinejoin="round" />
-      <path d="M -150 -120 a 12 12 0 1 1 -1 0 M -139 -122 l 0 -70" fill="#ffd23f" stroke="#ffd23f" strokeWidth={8} />
+      <Note x={-50} y={-100} />
+      <Note x={60} y={-130} />
     </Tappable>
+  );
+}
+
+/** A quaver: a round head, its stem and flag. */
+function Note({ x, y }: { x: number; y: number }) {
+  return (
+    <g transform={`translate(${x} ${y})`}>
+      <ellipse cx={0} cy={0} rx={19} ry={14} fill="#ffd23f" stroke="#e0a800" strokeWidth={4} transform="rotate(-20)" />
+      <path d="M 16 -6 L 16 -78 Q 36 -62 44 -36" fill="none" stroke="#e0a800" strokeWidth={8} strokeLinecap="round" strokeLinejoin="round" />
+    </g>
   );
 }
 
@@ -126,7 +136,7 @@ export function JokeBox({ onPress }: Pressable) {
 /** The big onboarding buzzer. */
 export function Buzzer({ onPress }: Pressable) {
   return (
-    <Tappable x={1260} y={820} testID="stand-in-buzzer" onPress={onPress}>
+    <Tappable x={470} y={850} testID="stand-in-buzzer" onPress={onPress}>
       <g className="standIn-pulse">
         <ellipse cx={0} cy={-70} rx={150} ry={70} fill="none" stroke="#ffe84c" strokeWidth={12} />
       </g>

@@ -129,7 +129,7 @@ export function GameRoom({ running }: { running: boolean }) {
       <rect width={ROOM_WIDTH} height={FLOOR} fill="url(#standIn-wall-game)" />
       <Floor colour="#9fb0bd" line="#8c9daa" />
       {Array.from({ length: 20 }, (_, i) => (
-        <path key={i} d={`M ${i * 80} ${FLOOR} l 40 0 l -20 24 l -40 0 Z`} fill={i % 2 ? '#ffd23f' : '#1d2b53'} />
+        <path key={i} d={`M ${i * 80} ${FLOOR} l 40 0 l 20 24 l -40 0 Z`} fill={i % 2 ? '#ffd23f' : '#1d2b53'} />
       ))}
       {/* pegboard with tools */}
       <g>

@@ -71,7 +71,11 @@ describe('the stand-in scene in Chromium', () => {
     expect(answers).toEqual(Array(4).fill('200 image/png'));
     await heard(page, 'Downloading Textures finished');
     expect(await page.getByTestId('stand-in-character').getAttribute('data-idle')).toBe('on');
+    await send(page, 'StartListenToMic');
+    await page.getByTestId('stand-in-listening').waitFor();
     await shootStage(page, 'scene-cubes');
+    await send(page, 'StopListenToMic');
+    await page.getByTestId('stand-in-listening').waitFor({ state: 'detached' });
 
     const cube = page.locator('[data-testid^="stand-in-cube-"]').nth(1);
     const id = (await cube.getAttribute('data-testid'))!.replace('stand-in-cube-', '');

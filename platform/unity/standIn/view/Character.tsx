@@ -83,8 +83,8 @@ function Listening() {
           <path key={r} d={`M ${170 + r * 0.2} ${-300 - r * 0.7} A ${r} ${r} 0 0 1 ${170 + r * 0.2} ${-300 + r * 0.7}`} fill="none" stroke="#ff5d8f" strokeWidth={10} strokeLinecap="round" />
         ))}
       </g>
-      <rect x={178} y={-206} width={150} height={48} rx={24} fill="#ff5d8f" />
-      <text x={253} y={-173} textAnchor="middle" fontFamily={FONT} fontSize={28} fontWeight={700} fill="#fff">
+      <rect x={160} y={-478} width={150} height={48} rx={24} fill="#ff5d8f" />
+      <text x={235} y={-445} textAnchor="middle" fontFamily={FONT} fontSize={28} fontWeight={700} fill="#fff">
         hört zu
       </text>
     </g>

@@ -55,3 +55,5 @@ export { AfterVideoScreen } from './lib/organisms/ModalVideoPlayer/AfterVideoScr
 export type { OverlayVideo } from './lib/organisms/ModalVideoPlayer/AfterVideoScreen';
 export { VideoPlayerIcon } from './lib/organisms/ModalVideoPlayer/VideoPlayerIcon';
 export { AfterVideoScreenTimeout } from './lib/organisms/ModalVideoPlayer/AfterVideoScreenTimeout';
+export { GameRepair } from './lib/organisms/GameRepair/GameRepair';
+export { GameRepairLandingScreen } from './lib/organisms/GameRepair/GameRepairLandingScreen';

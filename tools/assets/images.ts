@@ -11,8 +11,10 @@ import { foundationImages } from './drawings/foundation';
 import { compositeImages } from './drawings/composites';
 import { rewardImages } from './drawings/rewards';
 import { videoImages } from './drawings/video';
+import { repairImages } from './drawings/repair';
 
 const kitImages = [...foundationImages, ...rewardImages, ...compositeImages, ...videoImages];
+kitImages.push(...repairImages);
 
 export interface Drawing {
   /** Where the PNG goes, below ui-kit/lib. */

@@ -13,8 +13,14 @@ import { rewardImages } from './drawings/rewards';
 import { videoImages } from './drawings/video';
 import { repairImages } from './drawings/repair';
 
-const kitImages = [...foundationImages, ...rewardImages, ...compositeImages, ...videoImages];
-kitImages.push(...repairImages);
+// One entry a line, so branches that add drawings append without touching each other's lines.
+const kitImages = [
+  ...foundationImages,
+  ...rewardImages,
+  ...compositeImages,
+  ...videoImages,
+  ...repairImages,
+];
 
 export interface Drawing {
   /** Where the PNG goes, below ui-kit/lib. */

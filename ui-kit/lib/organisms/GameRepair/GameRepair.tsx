@@ -14,7 +14,7 @@ import { orientationOf, type Orientation, type PartKind } from './machineRules';
 import { PartMenuItem } from './PartMenuItem';
 import { partMenuItems } from './partMenuItems';
 import buzzerImage from './resources/buzzer.png';
-import timerBackground from './resources/timer-bg.png';
+import timerBackground from './resources/timer-bg.png?no-inline';
 
 /** A right machine sounds one of these, each as likely. */
 export const buzzerWinSounds = ['BUZZER_CLICK_WIN1', 'BUZZER_CLICK_WIN2', 'BUZZER_CLICK_WIN3', 'BUZZER_CLICK_WIN4', 'BUZZER_CLICK_WIN5', 'BUZZER_CLICK_WIN6'] as const;

@@ -1,6 +1,8 @@
-import antennaIcon from './resources/antenna.png';
-import bodyIcon from './resources/body.png';
-import buttonIcon from './resources/button.png';
+// Small pictures are kept out of the script (no-inline): the kit's code loads with the
+// app's first page, and the game's pictures need not.
+import antennaIcon from './resources/antenna.png?no-inline';
+import bodyIcon from './resources/body.png?no-inline';
+import buttonIcon from './resources/button.png?no-inline';
 import type { PartKind } from './machineRules';
 
 export const icons = { body: bodyIcon, button: buttonIcon, antenna: antennaIcon };

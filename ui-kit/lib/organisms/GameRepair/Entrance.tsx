@@ -15,7 +15,7 @@ interface Move {
 const across = (p: Animated.Value, from: number) => p.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
 
 /** How each part of the game's pages arrives. */
-export const entrances: Record<EntranceKind, Move> = {
+const entrances: Record<EntranceKind, Move> = {
   fade: { duration: 400, easing: Easing.inOut(Easing.ease), look: (p) => ({ opacity: p }) },
   fromRight: { duration: 400, easing: Easing.out(Easing.cubic), look: (p) => ({ opacity: p, transform: [{ translateX: across(p, normalize(60)) }] }) },
   bounceFromRight: { duration: 800, easing: Easing.bounce, look: (p) => ({ transform: [{ translateX: across(p, normalize(400)) }] }) },

@@ -12,6 +12,7 @@ import { compositeImages } from './drawings/composites';
 import { rewardImages } from './drawings/rewards';
 import { videoImages } from './drawings/video';
 import { repairImages } from './drawings/repair';
+import { playerImages } from './drawings/players';
 
 // One entry a line, so branches that add drawings append without touching each other's lines.
 const kitImages = [
@@ -20,6 +21,7 @@ const kitImages = [
   ...compositeImages,
   ...videoImages,
   ...repairImages,
+  ...playerImages,
 ];
 
 export interface Drawing {

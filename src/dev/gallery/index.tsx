@@ -6,6 +6,7 @@ import { foundationSections } from './sections/foundation';
 import { videoSections } from './sections/video';
 import { modalVideoSections } from './sections/modalVideo';
 import { repairSections } from './sections/repair';
+import { playerSections } from './sections/players';
 
 // One entry a line, so branches that add sections append without touching each other's lines.
 const sections: GallerySection[] = [
@@ -15,6 +16,7 @@ const sections: GallerySection[] = [
   ...videoSections,
   ...modalVideoSections,
   ...repairSections,
+  ...playerSections,
 ];
 
 /** The kit gallery: every kit view with sample properties. `?section=<id>` shows one section alone. */

@@ -52,8 +52,8 @@ const whiteLayer = (w: number, h: number) =>
     w,
     h,
     `<defs><filter id="soft" x="-5%" y="-5%" width="110%" height="110%"><feGaussianBlur stdDeviation="3"/></filter></defs>
-     <rect x="${w * 0.04}" y="${h * 0.06}" width="${w * 0.92}" height="${h * 0.88}" rx="${Math.min(w, h) * 0.28}" fill="#FFFFFF" opacity="0.55" filter="url(#soft)"/>
-     <rect x="${w * 0.07}" y="${h * 0.1}" width="${w * 0.86}" height="${h * 0.8}" rx="${Math.min(w, h) * 0.24}" fill="#FFFFFF" opacity="0.92"/>`,
+     <rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="${Math.min(w, h) * 0.26}" fill="#FFFFFF" opacity="0.5" filter="url(#soft)"/>
+     <rect x="9" y="9" width="${w - 18}" height="${h - 18}" rx="${Math.min(w, h) * 0.22}" fill="#FFFFFF" opacity="0.93"/>`,
   );
 
 /** A child's face for the gender choice, on a transparent ground. */
@@ -85,17 +85,22 @@ const boy = kid(
   '#FF4C4C',
 );
 
-// The player choice: a hallway with a friendly round door far behind the tiles.
-const selectionBackground = backdrop(
-  SKY,
-  DARK,
-  `<rect x="0" y="380" width="800" height="120" fill="${DARK}" opacity="0.35"/>
-   <path d="M300 380 L300 200 Q300 120 400 120 Q500 120 500 200 L500 380Z" fill="${DARK}" opacity="0.22"/>
-   <path d="M318 380 L318 204 Q318 140 400 140 Q482 140 482 204 L482 380Z" fill="none" stroke="${PALE}" stroke-width="4" opacity="0.2"/>
-   <circle cx="462" cy="280" r="7" fill="${YELLOW}" opacity="0.35"/>
-   ${[120, 680].map((x) => `<line x1="${x}" y1="0" x2="${x}" y2="60" stroke="${PALE}" stroke-width="3" opacity="0.3"/><path d="M${x - 26} 84 Q${x} 52 ${x + 26} 84Z" fill="${YELLOW}" opacity="0.35"/><circle cx="${x}" cy="92" r="10" fill="${YELLOW}" opacity="0.22"/>`).join('')}
-   ${sparkle(220, 200, 8, 0.5)}${sparkle(600, 170, 7, 0.5)}${sparkle(60, 320, 6, 0.4)}${sparkle(760, 330, 7, 0.4)}`,
-  'hall',
+// The player choice: a hallway with a friendly round door far behind the tiles. The ceiling
+// is pale, so the blue headline reads; the middle is deep, so the white names do.
+const selectionBackground = svg(
+  800,
+  500,
+  `<defs>
+    <linearGradient id="hall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#EAF7FD"/><stop offset="0.17" stop-color="${PALE}"/><stop offset="0.34" stop-color="${SKY}"/><stop offset="0.7" stop-color="${BLUE}"/><stop offset="1" stop-color="${DARK}"/></linearGradient>
+    <pattern id="hall-dots" width="26" height="26" patternUnits="userSpaceOnUse"><circle cx="13" cy="13" r="1.5" fill="#FFFFFF" opacity="0.18"/></pattern>
+  </defs>
+  <rect width="800" height="500" fill="url(#hall)"/><rect y="140" width="800" height="360" fill="url(#hall-dots)"/>
+  <rect x="0" y="380" width="800" height="120" fill="${DARK}" opacity="0.35"/>
+  <path d="M300 380 L300 200 Q300 120 400 120 Q500 120 500 200 L500 380Z" fill="${DARK}" opacity="0.18"/>
+  <path d="M318 380 L318 204 Q318 140 400 140 Q482 140 482 204 L482 380Z" fill="none" stroke="#FFFFFF" stroke-width="4" opacity="0.2"/>
+  <circle cx="462" cy="280" r="7" fill="${YELLOW}" opacity="0.4"/>
+  ${[90, 710].map((x) => `<line x1="${x}" y1="0" x2="${x}" y2="66" stroke="${DARK}" stroke-width="3" opacity="0.35"/><path d="M${x - 26} 90 Q${x} 58 ${x + 26} 90Z" fill="${YELLOW}" opacity="0.8"/><circle cx="${x}" cy="98" r="16" fill="${YELLOW}" opacity="0.25"/>`).join('')}
+  ${sparkle(220, 230, 8, 0.5)}${sparkle(600, 200, 7, 0.5)}${sparkle(60, 320, 6, 0.4)}${sparkle(760, 330, 7, 0.4)}`,
 );
 
 const newPlayer = svg(
@@ -153,7 +158,7 @@ const favouritesCube = svg(
   105,
   `<ellipse cx="52.5" cy="96" rx="34" ry="7" fill="${DARK}" opacity="0.35"/>
    ${cube(52.5, 8, 42, TURQUOISE, SKY, '#0073bf')}
-   <g transform="translate(31.5 59) matrix(1 0.5 0 1 0 0) scale(0.75)">${heart(0, 0, 1, '#FF4C4C')}</g>
+   <g transform="translate(31.5 59) matrix(1 0.5 0 1 0 0) scale(0.95)">${heart(0, 0, 1, '#FF4C4C')}</g>
    <g transform="translate(73.5 61) matrix(1 -0.5 0 1 0 0)">${star(0, 0, 13, YELLOW)}</g>`,
 );
 

@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   row: { height: n(92), marginTop: n(10), width: n(512), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rowBackground: { position: 'absolute', top: 0, left: 0, width: n(512), height: n(92) },
   who: { alignItems: 'center', marginRight: n(20), transform: [{ translateY: -n(10) }] },
-  name: { fontSize: n(15), lineHeight: n(15), marginTop: n(5) },
+  // Without the headline type's own padding, so avatar and name fit the row together.
+  name: { fontSize: n(15), lineHeight: n(15), marginTop: n(5), paddingTop: 0, paddingBottom: 0 },
   edit: { marginRight: 10 },
   back: { top: 10, left: 10 },
 });

@@ -95,7 +95,7 @@ export class CreatePlayerUsername extends Component<CreatePlayerUsernameProps, S
       <View style={styles.frame}>
         <Image source={{ uri: whiteLayerPng }} resizeMode="contain" style={styles.whiteLayer} />
         <Image source={avatarImage(this.props.selectedAvatar ?? 0)} resizeMode="contain" style={styles.avatar} />
-        <Text testID="player-username" type="Large" color={t.colors.blue} center numberOfLines={1} text={this.state.username} />
+        <Text testID="player-username" type="Large" center numberOfLines={1} text={this.state.username} style={styles.name} />
         <TouchableOpacity testID="player-username-random" accessibilityLabel="player-username-random" onPress={this.onRandomize} style={styles.randomizer}>
           <Animated.View style={{ transform: [{ rotate: spin }] }}>
             <IconUi name="Randomizer" color="darkBlue" size={normalize(26)} />
@@ -111,6 +111,8 @@ const styles = StyleSheet.create({
   frame: { width: n(260), height: n(150), flexDirection: 'row', justifyContent: 'center', paddingTop: n(65) },
   whiteLayer: { position: 'absolute', width: n(300), height: n(100), top: n(50), left: n(-20) },
   avatar: { position: 'absolute', width: n(120), height: n(80), top: n(-5), left: n(70) },
+  // The headline types take their colour from a switch, not from `color`: the blue is set here.
+  name: { color: t.colors.blue },
   randomizer: {
     position: 'absolute',
     top: n(75),

@@ -81,7 +81,7 @@ export class GenderSelect extends Component<GenderSelectProps, State> {
       >
         <AnimatedContainerView testID={`gender-${gender}-disc`} style={[styles.disc, { opacity: scale, transform: [{ scale }] }]} />
         <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
-        <Text type="NormalFT" color={t.colors.blue} center text={label} style={styles.label} />
+        <Text type="NormalFT" center text={label} style={styles.label} />
       </TouchableOpacity>
     );
   }
@@ -108,5 +108,6 @@ const styles = StyleSheet.create({
   column: { width: n(130), alignItems: 'center' },
   disc: { position: 'absolute', top: n(-10), width: n(130), height: n(130), borderRadius: n(65), backgroundColor: '#FAD71E' },
   picture: { width: n(110), height: n(110) },
-  label: { marginTop: 15 },
+  // The headline types take their colour from a switch, not from `color`: the blue is set here.
+  label: { marginTop: 15, color: t.colors.blue },
 });

@@ -1,8 +1,10 @@
 import { afterEach, expect } from 'vitest';
 import { installGlobals } from '@framework/utils';
 import { settings } from '@src/settings';
+import { configureKit } from '@ui-kit/lib/config/kitConfig';
 
 installGlobals();
+configureKit({ parentsGateTask: settings.parentsGateTask, defaultVideoUrl: settings.defaultVideoUrl });
 
 // The access token must never reach the console: every test of the suite checks
 // what was printed while it ran (a test that mocks the console checks its own calls).

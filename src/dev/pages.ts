@@ -23,6 +23,12 @@ export const devPages: DevPage[] = [
     about: 'one registered screen on the real store: ?key=<route key>&props=<json>',
     load: () => import('./screens').then((m) => m.startScreens),
   },
+  {
+    path: '/services',
+    title: 'Services',
+    about: 'the remote services through their real clients: "recommend" registers a sample player; ?section=<id> shows one section alone',
+    load: () => import('./services').then((m) => m.startServicesPage),
+  },
 ];
 
 /** The page an address opens: /dev itself, one of the table, or none (the app). */

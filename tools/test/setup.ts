@@ -4,14 +4,15 @@ import { settings } from '@src/settings';
 
 installGlobals();
 
-// The access token must never reach the console: every test of the suite checks
-// what was printed while it ran (a test that mocks the console checks its own calls).
+// The access token and the recommendation key must never reach the console: every test
+// of the suite checks what was printed while it ran (a test that mocks the console checks its own calls).
+const secrets = [settings.apiToken, settings.recommendationKey].filter((s) => s !== '');
 const leaks: string[] = [];
 for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
   const original = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
     const printed = args.map((a) => (typeof a === 'string' ? a : a instanceof Error ? `${a.message} ${a.stack}` : safeJson(a))).join(' ');
-    if (settings.apiToken && printed.includes(settings.apiToken)) leaks.push(printed.slice(0, 200));
+    if (secrets.some((secret) => printed.includes(secret))) leaks.push(printed.slice(0, 200));
     original(...args);
   };
 }
@@ -30,5 +31,5 @@ afterEach(async () => {
     cleanup();
   }
   const found = leaks.splice(0);
-  expect(found, 'console output carried the access token').toEqual([]);
+  expect(found, 'console output carried the access token or the recommendation key').toEqual([]);
 });

@@ -4,7 +4,8 @@
  * local stand-in services (tools/services) with dummy secrets that they accept.
  * No real secret is committed, and no token or key is ever logged or shown.
  */
-const env = import.meta.env as Record<string, string | boolean | undefined>;
+// Outside a Vite build (the benchmarks run under plain Node) there is no environment table: defaults apply.
+const env = (import.meta.env ?? {}) as Record<string, string | boolean | undefined>;
 
 function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];
@@ -66,4 +67,6 @@ export const settings = {
   analyticsHelpUrl: setting('ANALYTICS_HELP_URL', ''),
   analyticsOptOutUrl: setting('ANALYTICS_OPT_OUT_URL', ''),
   reachMeasurementOptOutUrl: setting('REACH_MEASUREMENT_OPT_OUT_URL', ''),
+  /** A pre-roll ad that has not reported its end this long after it was shown gives way to the video. */
+  preRollLimitMs: Number(setting('PREROLL_LIMIT_MS', '45000')),
 } as const;

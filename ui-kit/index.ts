@@ -49,3 +49,9 @@ export { ArrowsHintComponent } from './lib/organisms/ArrowsHint/ArrowsHintCompon
 export { Microphone } from './lib/organisms/Microphone/Microphone';
 export { ArrowsHint } from './lib/organisms/ArrowsHint/ArrowsHint';
 export { offlineAssets } from './lib/utils/offlineAssets';
+export { ModalVideoPlayer } from './lib/organisms/ModalVideoPlayer/ModalVideoPlayer';
+export type { ModalVideoPlayerProps, PlayerFavouriteRecord } from './lib/organisms/ModalVideoPlayer/ModalVideoPlayer';
+export { AfterVideoScreen } from './lib/organisms/ModalVideoPlayer/AfterVideoScreen';
+export type { OverlayVideo } from './lib/organisms/ModalVideoPlayer/AfterVideoScreen';
+export { VideoPlayerIcon } from './lib/organisms/ModalVideoPlayer/VideoPlayerIcon';
+export { AfterVideoScreenTimeout } from './lib/organisms/ModalVideoPlayer/AfterVideoScreenTimeout';

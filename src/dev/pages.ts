@@ -29,6 +29,12 @@ export const devPages: DevPage[] = [
     about: 'the remote services through their real clients: "recommend" registers a sample player; ?section=<id> shows one section alone',
     load: () => import('./services').then((m) => m.startServicesPage),
   },
+  {
+    path: '/ads',
+    title: 'Ad views',
+    about: 'the pre-roll and interstitial views over the stand-in: ?adMode=ok|fail|hang&consent=ja|nein|keine&limitMs=<ms>',
+    load: () => import('./ads').then((m) => m.startAds),
+  },
 ];
 
 /** The page an address opens: /dev itself, one of the table, or none (the app). */

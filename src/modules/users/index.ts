@@ -1,11 +1,17 @@
 import { placeholderScreen } from '@framework/screens/placeholderScreen';
-import { restoringReducer } from '@framework/persist/restoreRule';
 import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
-import { Core } from '../core/reducers/Core';
+import { usersActions } from './actions';
 import { UsersState } from './state';
+import { usersStateToProps } from './stateToProps';
 
-const Manage = restoringReducer('users', UsersState, 'all');
+export { Main, Manage } from './reducers';
+export { actOnFavVideos, actOnRewardsInProgress, actOnWatchedVideos } from './tasks';
+export { User, UsersState } from './state';
+export { LevelSystem } from './levelSystem';
+export { newUser, type WizardResult } from './newUser';
+export { usersStateToProps } from './stateToProps';
+
 const ChoosePlayerScreen = placeholderScreen('ChoosePlayerScreen');
 
 export const usersModule: ModuleDescriptor<AppState> = {
@@ -22,10 +28,6 @@ export const usersModule: ModuleDescriptor<AppState> = {
       { key: 'DELETE.USER', component: placeholderScreen('DeleteUserScreen') },
     ],
   },
-  actions: [
-    { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
-    // The parents' ads consent from the data-protection screen; kept across restarts with the slice.
-    { name: 'CORE/ON_CHANGE_ON_DATA_PROCESSING_ADS', reducer: [Core, 'updateSingleSets', ['dataProcessingAds', 'dataProcessingAds']] },
-  ],
-  stateToProps: () => ({}),
+  actions: usersActions,
+  stateToProps: usersStateToProps,
 };

@@ -1,0 +1,3 @@
+export { actOnRewardsInProgress } from './actOnRewardsInProgress';
+export { actOnWatchedVideos } from './actOnWatchedVideos';
+export { actOnFavVideos } from './actOnFavVideos';

@@ -1,5 +1,7 @@
-import { afterEach, expect } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { installGlobals } from '@framework/utils';
+import { httpPort } from '@platform/http';
+import { FetchHttp } from '@platform/http/browser';
 import { settings } from '@src/settings';
 
 installGlobals();
@@ -16,6 +18,16 @@ for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     original(...args);
   };
 }
+
+// Tests bring their own stand-in on a free port. The development address may be anyone's
+// running `npm start`, so nothing a test does (a player created, a catalogue asked for) goes there.
+beforeEach(() => {
+  const real = new FetchHttp();
+  httpPort.install({
+    send: (url, request) =>
+      url.startsWith(settings.servicesUrl) ? Promise.reject(new Error(`unit tests do not reach the development services at ${settings.servicesUrl}`)) : real.send(url, request),
+  });
+});
 
 function safeJson(value: unknown): string {
   try {

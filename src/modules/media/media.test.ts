@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeTree } from '@framework/persist/storedTree';
 import { FakeStorage } from '@platform/storage/fake';
 import { testApp, type TestApp } from '../../../tools/test/appStore';
+import type { AppState } from '../appState';
+import { player, withPlayers } from '../users/playersTesting';
 import { QueuedVideo, TopicSelection } from './records';
 
 let app: TestApp;
@@ -76,5 +78,33 @@ describe('MEDIA through the real store', () => {
     const restarted = await testApp(new FakeStorage({ root: writeTree({ media: stored }) }));
     expect(restarted.store.getState().media.toJS()).toEqual(play([]));
     expect(restarted.store.getState().media.preRollCount).toBe(0);
+  });
+});
+
+describe('hooks MEDIA shares with another module', () => {
+  beforeEach(() => {
+    withPlayers(app, 'Mia');
+    play([topic('Hund'), ['onSetActiveTopicVideos', { video: video('v1') }], ['onSetActiveTopics', { activeTopicSelections: List([TopicSelection()]) }]]);
+    app.store.dispatch(app.store.actions.onSetActiveTopicsData!({ activeTopicData: IMap({ queryText: 'hund' }) }));
+  });
+
+  it.each<[string, Step, (keyof AppState)[], () => void]>([
+    ['a finished video', ['onRemoveVideo', { id: 'v1', topic: 'Hund', category: 'Tiere' }], ['media', 'users'], () => {
+      expect((media().activeTopic.get('watchedVideos') as List<{ id: string }>).map((v) => v.id).toArray()).toEqual(['v1']);
+      expect(JSON.stringify(player(app).videos)).not.toContain('"v1"');
+    }],
+    ['the reset of the selection', ['onResetActiveTopics'], ['media', 'frimbobot'], () => {
+      expect(media().activeTopicSelections.size).toBe(0);
+      expect(app.store.getState().frimbobot.activeTopicsData.size).toBe(0);
+    }],
+  ])('%s changes the two slices, each by its own module, and nothing else', (_, step, changed, check) => {
+    const before = app.store.getState();
+    play([step]);
+    const after = app.store.getState();
+    for (const key of Object.keys(before) as (keyof AppState)[]) {
+      if (changed.includes(key)) expect(after[key], key).not.toBe(before[key]);
+      else expect(after[key], key).toBe(before[key]);
+    }
+    check();
   });
 });

@@ -1,9 +1,7 @@
 import type { Action } from '@framework/types';
 
 /**
- * The app reads nothing from the service's answers and a failed registration is not
- * repeated: the player is created on the device either way. A failure is only noted.
+ * The app reads nothing from the service's answers, and a failed registration is not
+ * repeated: the player is created on the device either way.
  */
-export function actOnFrimboBee(_store: unknown, action: Action): void {
-  if (action.type.endsWith('_FAILURE')) console.warn('recommendation request failed', action.type, action.payload?.error);
-}
+export function actOnFrimboBee(_store: unknown, _action: Action): void {}

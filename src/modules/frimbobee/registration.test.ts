@@ -29,7 +29,7 @@ beforeEach(async () => {
 
 const ADD = 'FRIMBOBEE/ON_ADD_FRIMBO_BEE_USER';
 const PROPS = 'FRIMBOBEE/ON_POST_FRIMBO_BEE_USER_PROPS';
-const outcomes = () => app.seen.filter((a) => /_(SUCCESS|FAILURE)$/.test(a.type) && a.type.startsWith('FRIMBOBEE/'));
+const outcomes = () => app.seen.filter((a) => /^(FRIMBOBEE\/|CORE\/ON_(POST_DETAIL_VIEW|GET_RECOMMENDATIONS)).*_(SUCCESS|FAILURE)$/.test(a.type));
 
 async function registered() {
   const user = createPlayer(app, 'Flinker Fuchs');
@@ -77,5 +77,19 @@ describe('a new player is registered at the recommendation service', () => {
     expect(app.types()).not.toContain('CORE/ON_ERROR');
     expect(app.store.getState().core.error).toBe(false);
     expect(players(app).map((p) => p.userId).toArray()).toEqual([user.userId]);
+  });
+});
+
+describe('the requests no screen sends yet, through the real store', () => {
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['onSetFrimboBeeItems', { itemId: 'i/1' }, 'PUT', '/recommend/frimbotulvan/items/i%2F1'],
+    ['onPostFrimboBeeItemProps', { itemId: 'i1', properties: { category: 'Tiere', '!cascadeCreate': true } }, 'POST', '/recommend/frimbotulvan/items/i1'],
+    ['onPostDetailView', { interaction: { userId: 'u1', itemId: 'i1', cascadeCreate: true } }, 'POST', '/recommend/frimbotulvan/detailviews/'],
+    ['onGetRecommendations', { userId: 'u1' }, 'GET', '/recommend/frimbotulvan/recomms/u1'],
+  ])('%s: one signed request, accepted', async (creator, payload, method, path) => {
+    app.store.dispatch(app.store.actions[creator]!(payload));
+    await vi.waitFor(() => expect(outcomes()).toHaveLength(1));
+    expect(outcomes()[0]?.type).toMatch(/_SUCCESS$/);
+    expect(recommendService.seen.map((r) => [r.method, r.path, r.status])).toEqual([[method, path, 200]]);
   });
 });

@@ -38,6 +38,12 @@ export const settings = {
     'DEFAULT_VIDEO_URL',
     `${services}/videos/ZazadoruvadEve/asset.ism/manifest.m3u8?dcp_ver=aos4&videostream=1001_Tiere_001_Wie_Hunde_riechen_Folge_1.mp4:750000&audiostream=1001_Tiere_001_Wie_Hunde_riechen_Folge_1.mp4:20000`,
   ),
+  /**
+   * Where the microphone's words come from: "web" (the browser's speech service),
+   * "typed" (a grown-up types what the child says) or "scripted" (browser tests).
+   * Typed by default, since many browsers have no speech service; `?speech=` wins.
+   */
+  speechMode: setting('SPEECH_MODE', 'typed'),
   /** Crash-reporting address; empty means reports stay on the device. */
   crashReportingDsn: setting('CRASH_DSN', ''),
   /**

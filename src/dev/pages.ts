@@ -35,6 +35,18 @@ export const devPages: DevPage[] = [
     about: 'the pre-roll and interstitial views over the stand-in: ?adMode=ok|fail|hang&consent=ja|nein|keine&limitMs=<ms>',
     load: () => import('./ads').then((m) => m.startAds),
   },
+  {
+    path: '/speech',
+    title: 'Speech',
+    about: 'the recogniser and permission stand-ins (?speech=web|typed|scripted) and the onboarding microphone',
+    load: () => import('./speech').then((m) => m.startSpeech),
+  },
+  {
+    path: '/scene',
+    title: 'Stand-in scene',
+    about: "the browser's stand-in for the 3D scene: any command, presets, the timed log, settings (?clipMs=…) and state",
+    load: () => import('./scene').then((m) => m.startScene),
+  },
 ];
 
 /** The page an address opens: /dev itself, one of the table, or none (the app). */

@@ -26,6 +26,11 @@ export const settings = {
   dialogServiceBaseUrl: setting('DIALOG_SERVICE_BASE_URL', services),
   /** Access token of the content and token services: 8 upper-case letters and digits. */
   apiToken: setting('API_TOKEN', 'DEVTOKEN'),
+  /** The recommendation service new players are registered at; its requests are signed, never carrying the key. */
+  recommendationUri: setting('RECOMMENDATION_URI', `${services}/recommend`),
+  recommendationDb: setting('RECOMMENDATION_DB', 'frimbotulvan'),
+  /** The database's private token, 64 letters and digits; the development default is a dummy the stand-in accepts. */
+  recommendationKey: setting('RECOMMENDATION_KEY', 'DevOnlyRecommendationKey0000000000000000000000000000000000000001'),
   /** A request without an answer by then counts as failed. */
   requestTimeoutMs: Number(setting('REQUEST_TIMEOUT_MS', '15000')),
   /** What a video view plays when its owner names nothing: a sample stream of the stand-in. */

@@ -24,6 +24,12 @@ export const devPages: DevPage[] = [
     load: () => import('./screens').then((m) => m.startScreens),
   },
   {
+    path: '/services',
+    title: 'Services',
+    about: 'the remote services through their real clients: "recommend" registers a sample player; ?section=<id> shows one section alone',
+    load: () => import('./services').then((m) => m.startServicesPage),
+  },
+  {
     path: '/ads',
     title: 'Ad views',
     about: 'the pre-roll and interstitial views over the stand-in: ?adMode=ok|fail|hang&consent=ja|nein|keine&limitMs=<ms>',

@@ -9,7 +9,7 @@ const summary = async (...names: string[]) => {
   for (const name of names) await applySampleDevice(name, app.store, app.creators('USERS/ADD.PLAYER'));
   const { users } = app.store.getState();
   return {
-    types: [...new Set(app.types(from))].filter((t) => t.includes('USER') || t.includes('BOARDING')),
+    types: [...new Set(app.types(from))].filter((t) => t.endsWith('/ON_CHANGE_ON_BOARDING') || t.endsWith('/ON_CREATE_USER')),
     onBoarding: users.onBoarding,
     players: users.users.toArray().map((u) => u.name),
     first: users.users.get(0),

@@ -30,9 +30,15 @@ export class ChoosePlayerScreen extends Component<UsersScreenProps> {
     if (this.chosen) return;
     this.chosen = true;
     const props = this.props;
-    // The hub is pushed from here, onto the stack this screen is on, so it shows above the choice.
-    if (!props.onBoarded) return props.routeTo(props, 'frimboTulvan', { startOnboarding: true });
-    if (position === -1) return props.showModal('users/add.player', { edit: false });
+    if (!props.onBoarded) {
+      // Pushed from here, onto the stack this screen is on, so the hub shows above the choice.
+      props.routeTo(props, 'frimboTulvan', { startOnboarding: true });
+      return;
+    }
+    if (position === -1) {
+      props.showModal('users/add.player', { edit: false });
+      return;
+    }
     props.onSetActiveUser({ activeUser: position });
     props.onResetDailyVisit();
     props.onSetDailyVisit();

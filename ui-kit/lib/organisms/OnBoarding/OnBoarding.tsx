@@ -23,9 +23,9 @@ interface State {
 
 const nothing = () => {};
 
-export const GATE_TEXT =
+const GATE_TEXT =
   'Bitte nehmen Sie sich einen kurzen Moment Zeit, um die App gemeinsam mit Ihrem Kind einzurichten. Eine Rechenaufgabe? Genau! Einfach lösen und bestätigen, dass Sie ein Erwachsener sind.';
-export const CONSENT_TEXT =
+const CONSENT_TEXT =
   'Die Bedienung ist kinderleicht – einfach per Sprachsteuerung oder Klick. Zur Nutzung der Sprachfunktion ist die Freischaltung des Mikrofons erforderlich. Unser Anspruch: kindgerecht und sicher! Sprache und personenbezogenes Nutzungsverhalten werden nicht gespeichert.';
 
 /**

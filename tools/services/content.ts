@@ -36,9 +36,15 @@ const BUILT_IN_ORIGIN = 'http://127.0.0.1:4300';
 export const contentService = {
   behaviour: { mode: 'ok' } as Behaviour,
   seen: [] as SeenRequest[],
+  /** Bodies answered with 200 in place of the built-in documents, by path, until the reset. */
+  served: new Map<string, string>(),
+  serve(path: string, body: string) {
+    this.served.set(path, body);
+  },
   reset() {
     this.behaviour = { mode: 'ok' };
     this.seen = [];
+    this.served.clear();
   },
 };
 
@@ -51,13 +57,17 @@ async function readBody(req: http.IncomingMessage): Promise<string> {
   return body;
 }
 
-/** Test control: POST /__control/content {behaviour}, GET .../requests, POST .../reset. */
+/** Test control: POST /__control/content {behaviour}, GET .../requests, POST .../reset, POST .../serve {path, body}. */
 const control: Route = async (req, res, url) => {
   if (!url.pathname.startsWith('/__control/content')) return false;
   const action = url.pathname.slice('/__control/content'.length);
   if (action === '/requests') json(res, 200, contentService.seen);
   else if (action === '/reset') {
     contentService.reset();
+    json(res, 200, { ok: true });
+  } else if (action === '/serve' && req.method === 'POST') {
+    const { path, body } = JSON.parse(await readBody(req)) as { path: string; body: string };
+    contentService.serve(path, body);
     json(res, 200, { ok: true });
   } else if (req.method === 'POST') {
     contentService.behaviour = JSON.parse(await readBody(req)) as Behaviour;
@@ -105,7 +115,7 @@ const service: Route = async (req, res, url) => {
   else {
     // The built-in documents name the default stand-in address; a stand-in on
     // another port (the browser tests pick a free one) serves its own media.
-    const text = (await readFile(documents[path]!, 'utf8')).replaceAll(BUILT_IN_ORIGIN, `http://${req.headers.host}`);
+    const text = contentService.served.get(path) ?? (await readFile(documents[path]!, 'utf8')).replaceAll(BUILT_IN_ORIGIN, `http://${req.headers.host}`);
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(text);
   }
   return true;

@@ -1,6 +1,7 @@
 import type { ActionEntry } from '@framework/types';
 import type { AppState } from '../appState';
 import { Main, Manage } from './reducers';
+import { actOnDetectIntent } from './tasks/actOnDetectIntent';
 
 type Entry = ActionEntry<AppState>;
 
@@ -9,6 +10,9 @@ const single = (name: string, field: string): Entry => ({ name, reducer: [Main, 
 const op = (name: string, method: keyof Main): Entry => ({ name, reducer: [Main, method] });
 /** A type whose task comes with the matcher, the selections or the dialog-service path. */
 const later = (name: string): Entry => ({ name });
+
+/** Phrases are matched on the device: the request answers at once with the phrase itself. */
+const detectOnDevice = async (text: unknown) => ({ response: { text } });
 
 /** FRIMBOBOT's entries in descriptor order: the order of its creators and of its reducers on one type. */
 export const frimbobotActions: Entry[] = [
@@ -26,7 +30,7 @@ export const frimbobotActions: Entry[] = [
   single('FRIMBO_TULVAN/ON_FRIMBO_MIX', 'frimboMix'),
   later('CORE/ON_GET_TOPICS'),
   // Set before the phrase is matched, so the matcher reads the request's origin.
-  single('CORE/ON_DETECT_INTENT', 'fromUnity'),
+  { ...single('CORE/ON_DETECT_INTENT', 'fromUnity'), saga: { fn: detectOnDevice, cb: actOnDetectIntent } },
   later('CORE/ON_INIT_LIFE_CYCLES'),
   later('CORE/ON_SELECT_INTENT'),
   later('CORE/ON_SCREEN_CHANGED_EVENT'),

@@ -2,7 +2,7 @@ import type { AppState } from '../appState';
 import { coreStateToProps } from '../core/stateToProps';
 import { frimboChatStateToProps } from '../frimboChat/stateToProps';
 import { frimbobotStateToProps } from '../frimbobot/stateToProps';
-import { mediaModule } from '../media';
+import { mediaStateToProps } from '../media/stateToProps';
 
 type Props = Record<string, unknown>;
 
@@ -36,7 +36,7 @@ function steady(build: (state: AppState) => Props): (state: AppState) => Props {
   };
 }
 
-const media = steady((state) => mediaModule.stateToProps(state));
+const media = steady(mediaStateToProps);
 const frimboChat = steady(frimboChatStateToProps);
 const frimbobot = steady(frimbobotStateToProps);
 

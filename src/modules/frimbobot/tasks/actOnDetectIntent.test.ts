@@ -3,6 +3,7 @@ import { fromJS, List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { offlineTopicDatabase } from '../../core/resources/topics';
 import { player } from '../../users/playersTesting';
+import { selectionOf } from './catalogueNodes';
 import { phraseRig, type PhraseRig, type Seen } from './phraseTesting';
 
 type Node = IMap<string, any>;
@@ -57,6 +58,31 @@ describe('a spoken phrase, on the built-in catalogue', () => {
     );
   });
 
+  it('a topic on a cube only pulses its box', async () => {
+    const dogs = topicOf(nodeOf(copy(), 'Tiere'), 'Hunde');
+    rig.app.store.dispatch(rig.app.store.actions.onSetActiveTopics!({ activeTopicSelections: List([selectionOf(nodeOf(copy(), 'Tiere'), dogs)]) }));
+    expect(await outcome('wo ist der hund')).toEqual([
+      [0, 'FRIMBO_TULVAN/ON_UNITY_TRIGGER_BOX_ANIMATION', { triggerBoxAnimationWithId: 'rec3zLFmziKEHBsnr' }],
+      [800, 'FRIMBO_TULVAN/ON_UNITY_TRIGGER_BOX_ANIMATION', { triggerBoxAnimationWithId: '' }],
+    ]);
+  });
+
+  it('a fall-back word pulses for 2000 ms, and only then come cubes of its category', async () => {
+    const seen = await outcome('ich war im zoo', 5000);
+    expect(seen).toEqual([
+      [0, 'FRIMBOBOT/ON_NO_MATCH_IN_DIALOG_FLOW_BUT_IN_ACTIVE_TOPICS', { noMatchInDialogFlowInActiveTopics: true }],
+      [2000, 'FRIMBOBOT/ON_NO_MATCH_IN_DIALOG_FLOW_BUT_IN_ACTIVE_TOPICS', { noMatchInDialogFlowInActiveTopics: false }],
+      [2000, 'CORE/ON_RESET_ACTIVE_TOPICS', { activeTopicSelections: List() }],
+      [2000, 'CORE/ON_SET_ACTIVE_TOPICS', { activeTopicSelections: expect.anything() }],
+      [2000, 'CORE/ON_SET_NEXT_TOPICS_TYPE', { nextTopicType: 'SetNextTopicsShuffle' }],
+      [2000, 'FRIMBO_TULVAN/ON_SET_RANDOM_TOPICS', { showRandomTopics: true }],
+      [4000, 'FRIMBO_TULVAN/ON_SET_RANDOM_TOPICS', { showRandomTopics: false }],
+    ]);
+    const cubes = rig.app.store.getState().media.activeTopicSelections as List<{ category: string }>;
+    expect(cubes.map((c) => c.category).toArray()).toEqual(['Tiere', 'Tiere', 'Tiere', 'Tiere']);
+    expect(rig.app.analytics.events().find((e) => e.name === 'voice_recognition')?.params).toMatchObject({ intent: 'Tiere' });
+  });
+
   it('a topic with a reaction scene carries it', async () => {
     const seen = await outcome('ich mag dinos');
     expect(seen[0]![2]!.triggerTopicWithId).toMatchObject({ id: 'recqOTM1o6EFAStac', category: 'Geschichte', title: 'Dinosaurier', reaction: 'Reaction_Dino' });
@@ -72,12 +98,6 @@ describe('a spoken phrase, on the built-in catalogue', () => {
     ['zufall oder bombe', [
       [0, 'FRIMBO_TULVAN/ON_TRIGGER_EXPLOSION_ANIMATION', { triggerExplosionAnimation: true }],
       [2000, 'FRIMBO_TULVAN/ON_TRIGGER_EXPLOSION_ANIMATION', { triggerExplosionAnimation: false }],
-    ]],
-    ['Mischen', [
-      [0, 'CORE/ON_SET_NEXT_TOPICS_TYPE', { nextTopicType: 'SetNextTopicsShuffle' }],
-      [0, 'CORE/ON_GET_RANDOM_TOPICS'],
-      [0, 'FRIMBO_TULVAN/ON_FRIMBO_MIX', { frimboMix: true }],
-      [2000, 'FRIMBO_TULVAN/ON_FRIMBO_MIX', { frimboMix: false }],
     ]],
     ['Singen', [
       [0, 'CORE/ON_CHAT_DEFAULT_SET_UP', { defaultSetUp: false }],
@@ -101,6 +121,22 @@ describe('a spoken phrase, on the built-in catalogue', () => {
     expect(await outcome(text)).toEqual(steps);
   });
 
+  it('"Mischen" shuffles: a new selection of the player\'s topics with its pulse, and the mix pulse', async () => {
+    const seen = await outcome('Mischen');
+    expect(seen).toEqual([
+      [0, 'CORE/ON_SET_NEXT_TOPICS_TYPE', { nextTopicType: 'SetNextTopicsShuffle' }],
+      [0, 'CORE/ON_GET_RANDOM_TOPICS'],
+      [0, 'CORE/ON_RESET_ACTIVE_TOPICS', { activeTopicSelections: List() }],
+      [0, 'CORE/ON_SET_ACTIVE_TOPICS', { activeTopicSelections: expect.anything() }],
+      [0, 'FRIMBO_TULVAN/ON_SET_RANDOM_TOPICS', { showRandomTopics: true }],
+      [0, 'FRIMBO_TULVAN/ON_FRIMBO_MIX', { frimboMix: true }],
+      [2000, 'FRIMBO_TULVAN/ON_SET_RANDOM_TOPICS', { showRandomTopics: false }],
+      [2000, 'FRIMBO_TULVAN/ON_FRIMBO_MIX', { frimboMix: false }],
+    ]);
+    expect(rig.app.store.getState().media.activeTopicSelections.size).toBe(4);
+    expect(rig.app.store.getState().frimboTulvan.nextTopicType).toBe('SetNextTopicsShuffle');
+  });
+
   it('"Überraschung" plays the first topic of a category drawn through the random port', async () => {
     rig.app.random.queue(2);
     const seen = await outcome('Überraschung');
@@ -111,10 +147,17 @@ describe('a spoken phrase, on the built-in catalogue', () => {
       [0, 'CORE/ON_SET_MICROPHONE_ANIM_OUT', { microphoneAnimOut: false }],
       [0, 'CORE/ON_UNITY_PLAY_STATUS', { onStopUnity: true }],
       [0, 'FRIMBO_TULVAN/ON_DETECT_VIDEO_INTENT', { topic: (space.getIn(['topics', 0]) as Node).set('category', 'Weltall'), fromUnity: false }],
+      // The topic's videos become the queue.
+      [0, 'CORE/ON_RESET_ACTIVE_TOPIC'],
+      [0, 'CORE/ON_SET_ACTIVE_TOPIC', { topic: 'Planeten', videoNum: 6, category: 'Weltall' }],
+      ...Array.from({ length: 6 }, (): Seen => [0, 'CORE/ON_SET_ACTIVE_TOPIC_VIDEOS', { video: expect.anything() }]),
       [800, 'FRIMBO_TULVAN/ON_SHOW_PLAYER', { showPlayer: true }],
       [800, 'FRIMBO_TULVAN/ON_TOPIC_CLIP_FINISHED', { topicClipFinished: true }],
       [2800, 'FRIMBO_TULVAN/ON_TOPIC_CLIP_FINISHED', { topicClipFinished: false }],
     ]);
+    const { activeTopic } = rig.app.store.getState().media;
+    expect([activeTopic.get('topic'), (activeTopic.get('videos') as List<unknown>).size]).toEqual(['Planeten', 6]);
+    expect(rig.app.store.getState().frimboTulvan.showPlayer).toBe(true);
   });
 
   it('logs what it heard and understood, at the analytics port', async () => {

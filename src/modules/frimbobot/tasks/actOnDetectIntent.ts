@@ -1,14 +1,14 @@
+import type { Map as IMap } from 'immutable';
+import { wait } from '@framework/utils';
 import type { Action, AppStore } from '@framework/types';
 import { randomIndex } from '@platform/random';
 import type { AppState } from '../../appState';
-import type { Map as IMap } from 'immutable';
 import { asImmutable, field, items } from '../../core/records';
-import { failureMessage } from '../../core/services/redact';
-import { wait } from '../../core/tasks/wait';
 import { UnityMessages } from '../../core/unityMessages';
 import { indexPhraseLists, type RawPhraseLists } from '../phrases/phraseLists';
 import { phraseOutcome, type PhraseOutcome, type TopicRecord } from '../phrases/phraseOutcome';
-import { selectCategoryTopics } from './selectCategoryTopics';
+import { reportFailure } from './report';
+import { getRandomCategoryTopics } from './selections';
 
 type Store = AppStore<AppState>;
 type Step = (store: Store) => unknown;
@@ -113,7 +113,7 @@ function outcomeSteps(outcome: PhraseOutcome, lists: RawPhraseLists): readonly S
     case 'fallback':
       return [
         ...pulse('onNoMatchInDialogFlowButInActiveTopics', 'noMatchInDialogFlowInActiveTopics', true, false, 2000),
-        (store) => selectCategoryTopics(store, outcome.title),
+        (store) => getRandomCategoryTopics(store, outcome.title),
       ];
     case 'notFound':
       return pulse('onNoMatchInDialogFlow', 'noMatchInDialogFlow', true, false, 2000);
@@ -151,6 +151,6 @@ export async function actOnDetectIntent(store: Store, action: Action): Promise<v
       ...outcomeSteps(outcome, lists),
     ]);
   } catch (err) {
-    store.dispatch(store.actions.onError!({ errorMessage: failureMessage(err), error: true }, 'actOnDetectIntent'));
+    reportFailure(store, err, 'actOnDetectIntent');
   }
 }

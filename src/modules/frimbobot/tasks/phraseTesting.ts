@@ -15,7 +15,7 @@ export interface PhraseRig {
   say(text: string): Promise<void>;
   /** Lets `ms` pass on the frame clock, frame by frame. */
   pass(ms: number): Promise<void>;
-  /** The log from position `from` on, without the analytics requests. */
+  /** The log from position `from` on, without the analytics requests and the new player's registration. */
   after(from: number): Seen[];
 }
 
@@ -56,6 +56,6 @@ export async function phraseRig({ catalogue = true, player = true }: { catalogue
       app.store.dispatch(app.store.actions.onDetectIntent!({ text, sessionId: 's-1', fromUnity: false }));
       await settle();
     },
-    after: (from) => log.slice(from).filter(([, type]) => type !== 'CORE/ON_LOG_EVENT'),
+    after: (from) => log.slice(from).filter(([, type]) => type !== 'CORE/ON_LOG_EVENT' && !type.startsWith('FRIMBOBEE/')),
   };
 }

@@ -11,6 +11,7 @@ import { findKeywordMatch } from '../../src/modules/frimbobot/phrases/findKeywor
 import { indexPhraseLists, type RawPhraseLists } from '../../src/modules/frimbobot/phrases/phraseLists';
 import { NOT_FOUND, phraseOutcome, type PhraseOutcome, type TopicRecord } from '../../src/modules/frimbobot/phrases/phraseOutcome';
 import { BrowserRandom, seededSource } from '../../platform/random/browser';
+import { timeBoth } from './timeBoth';
 
 const COPIES = 100;
 const ROUNDS = 15;
@@ -118,23 +119,11 @@ for (let i = 0; i < said.length; i++) {
 const rows = new Set(ours.map((o) => o.row));
 for (const row of ['cube', 'copy', 'catalogue', 'command', 'fallback', 'notFound']) if (!rows.has(row as PhraseOutcome['row'])) throw new Error(`no phrase gives the outcome ${row}`);
 
-function timeBoth(a: () => unknown, b: () => unknown): [number, number] {
-  const ta: number[] = [];
-  const tb: number[] = [];
-  for (let i = 0; i < ROUNDS + 3; i++) {
-    for (const [fn, out] of [[a, ta], [b, tb]] as const) {
-      const start = performance.now();
-      fn();
-      if (i >= 3) out.push(performance.now() - start);
-    }
-  }
-  const median = (xs: number[]) => xs.sort((x, y) => x - y)[xs.length >> 1]!;
-  return [median(ta), median(tb)];
-}
-
 const [app, plain] = timeBoth(
   () => said.map((p) => phraseOutcome(p, indexPhraseLists(raw))),
   () => said.map((p) => plainScan(p, raw)),
+  ROUNDS,
+  3,
 );
 const perPhrase = (ms: number) => ((ms / said.length) * 1000).toFixed(1);
 console.log(

@@ -101,7 +101,7 @@ async function main() {
 
     const appSize = await firstLoadScripts(browser, appTarget);
     const minimalSize = await firstLoadScripts(browser, minimalTarget);
-    const lazy = appSize.files.filter((f) => /hls|lottie/i.test(f));
+    const lazy = appSize.files.filter((f) => /^(hls|lottie)/i.test(f));
     console.log(
       `first-load JS: ${(appSize.bytes / minimalSize.bytes).toFixed(2)}x a minimal react-native-web page, gzipped (goal <= 3)  [${(appSize.bytes / 1024).toFixed(0)} kB vs ${(minimalSize.bytes / 1024).toFixed(0)} kB; ${appSize.files.length} files${lazy.length ? `; loaded early: ${lazy.join(', ')}` : ''}; built-in content fetched after the first render: ${(appSize.background / 1024).toFixed(0)} kB]`,
     );

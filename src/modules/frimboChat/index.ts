@@ -9,7 +9,6 @@ import { frimboChatStateToProps } from './stateToProps';
 export { Main, Manage } from './reducers';
 export { FrimboChatState, type ChatHistoryEntry } from './state';
 export { frimboChatStateToProps } from './stateToProps';
-export { isChatContent } from './tasks/chatDocument';
 
 const chatApi = new ChatApi();
 

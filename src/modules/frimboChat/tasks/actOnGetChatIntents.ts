@@ -2,7 +2,9 @@ import { fromJS } from 'immutable';
 import type { Action, AppStore } from '@framework/types';
 import { builtInChatContent } from '../../core/resources/builtInContent';
 import { failureMessage } from '../../core/services/redact';
-import { isChatContent } from './chatDocument';
+
+// The check comes only with a served document, off the first page load.
+const usable = async (data: unknown): Promise<boolean> => (await import('./chatDocument')).isChatContent(data);
 
 /**
  * Stores the chat content: the service's when it answered 200 with a document its
@@ -12,7 +14,7 @@ import { isChatContent } from './chatDocument';
 export async function actOnGetChatIntents(store: AppStore<any>, action: Action): Promise<void> {
   try {
     const response = (action.payload?.response ?? {}) as { status?: unknown; data?: unknown };
-    const served = response.status === 200 && isChatContent(response.data) ? response.data : null;
+    const served = response.status === 200 && (await usable(response.data)) ? response.data : null;
     if (response.status === 200 && !served) console.warn('actOnGetChatIntents', 'chat content of the wrong form, using the built-in copy');
     const content = served ?? (await builtInChatContent());
     store.dispatch(store.actions.onSetChatOptions!({ chatOptions: fromJS(content) }));

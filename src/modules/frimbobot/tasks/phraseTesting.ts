@@ -27,6 +27,8 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
  * (unless `player` is false) one player made from it, as the add-player screen makes one.
  */
 export async function phraseRig({ catalogue = true, player = true }: { catalogue?: boolean; player?: boolean } = {}): Promise<PhraseRig> {
+  // The matcher loads with the first phrase; loaded here, every phrase starts within one turn.
+  await import('../phrases/understandPhrase');
   const app = await testApp();
   if (catalogue) {
     app.store.dispatch({ type: 'CORE/ON_CHECK_DATABASE_SUCCESS', payload: { response: { status: 500, data: null } } });

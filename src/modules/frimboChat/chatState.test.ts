@@ -2,6 +2,7 @@ import { fromJS, List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CreatorTable } from '@framework/types';
 import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { frimboChatModule } from './index';
 import { defaultChatOptions } from './resources/chat';
 import { FrimboChatState, type ChatHistoryEntry } from './state';
 import { isChatContent } from './tasks/chatDocument';
@@ -83,6 +84,66 @@ const rows: Row[] = [
     expect(chat()).toBe(before);
   }],
 ];
+
+describe('the chat descriptor', () => {
+  it('its 32 fields and its 36 entries in order; the view\'s properties leave out the two marks no view reads', () => {
+    expect(Object.keys(FrimboChatState().toJS())).toEqual([
+      'chatDialog', 'chatOptions', 'userFirstVisit', 'loadedChatOptions', 'activeQuizQuestion', 'activeOption', 'firstTimeText', 'options',
+      'animSequence', 'jokeText', 'songText', 'smallTalkText', 'playJoke', 'playSong', 'playSmallTalk', 'playQuiz', 'playQuizAnswer',
+      'playWrongQuizAnswer', 'playOutFrimboBubble', 'retryQuizQ', 'notUnderstood', 'defaultSetUp', 'chatHistory', 'findOption',
+      'findQuizOption', 'quizAnswer', 'isWrongCount', 'optionsDone', 'quizCounter', 'singCounter', 'fromApp', 'removeQuizAnswer',
+    ]);
+    const rows = (frimboChatModule.actions ?? []).map((e) => [
+      e.name,
+      e.reducer ? `${e.reducer[1]}${e.reducer[2] ? `(${e.reducer[2].join(', ')})` : ''}` : '-',
+      e.saga ? (e.saga.fn ? 'request' : 'task') : '-',
+    ]);
+    expect(rows).toEqual([
+      ['persist/REHYDRATE', 'rehydrates', '-'],
+      ['CORE/ON_GET_CHAT_OPTIONS', '-', 'request'],
+      ['CORE/ON_SEND_QUIZ_PHRASE', 'updateSingleSets(fromApp, fromApp)', 'request'],
+      ['CORE/ON_SEND_CHAT_PHRASE', '-', 'request'],
+      ['CORE/ON_DETECT_CHAT_PHRASE', '-', '-'],
+      ['CORE/ON_USER_FIRST_VISIT', 'userFirstVisit', '-'],
+      ['CORE/ON_ADD_LEFT_CHAT', 'updateLeftOptionList', '-'],
+      ['CORE/ON_RESET_CHAT', 'resetChat', '-'],
+      ['CORE/ON_RESET_QUIZ_ANSWERS', 'resetQuizAnswers', '-'],
+      ['CORE/ON_SET_OPTIONS', 'setOptionList', '-'],
+      ['CORE/ON_RETRY_QUIZ_Q', 'retryQuizQ', '-'],
+      ['CORE/ON_SET_ACTIVE_OPTION', 'updateSingleSets(activeOption, activeOption)', '-'],
+      ['CORE/ON_SET_FIRST_TIME_TEXT', 'updateSingleSets(firstTimeText, firstTimeText)', '-'],
+      ['CORE/ON_OPTIONS_DONE', 'updateSingleSets(optionsDone, optionsDone)', '-'],
+      ['CORE/ON_PLAY_QUIZ', 'updateSingleSets(playQuiz, playQuiz)', '-'],
+      ['CORE/ON_PLAY_QUIZ_ANSWER', 'setPlayQuizAnswer', '-'],
+      ['CORE/ON_PLAY_JOKE', 'updateSingleSets(playJoke, playJoke)', '-'],
+      ['CORE/ON_PLAY_SONG', 'updateSingleSets(playSong, playSong)', '-'],
+      ['CORE/ON_PLAY_SMALL_TALK', 'updateSingleSets(playSmallTalk, playSmallTalk)', '-'],
+      ['CORE/ON_NOT_UNDERSTOOD', 'updateSingleSets(notUnderstood, notUnderstood)', '-'],
+      ['CORE/ON_PLAY_OUT_BUBBLES', 'updateSingleSets(playOutFrimboBubble, playOutFrimboBubble)', '-'],
+      ['CORE/ON_CHAT_DEFAULT_SET_UP', 'updateSingleSets(defaultSetUp, defaultSetUp)', '-'],
+      ['onLoadedChatOptions', 'updateSingleSets(loadedChatOptions, loadedChatOptions)', '-'],
+      ['onResetFromApp', 'updateSingleSets(fromApp, fromApp)', '-'],
+      ['onFindOption', 'updateSingleSets(findOption, displayName)', '-'],
+      ['onFindQuizOption', 'updateSingleSets(findQuizOption, displayName)', '-'],
+      ['onSetActiveQuizQuestion', 'setActiveQuizQuestion', '-'],
+      ['onSetAnimSequence', 'updateSingleSets(animSequence, animSequence)', '-'],
+      ['onSetJokeText', 'updateLeftOptionList', '-'],
+      ['onSetSongText', 'updateLeftOptionList', '-'],
+      ['onSetSmallTalkText', 'updateLeftOptionList', '-'],
+      ['onSetChatOptions', 'setChatOptions', '-'],
+      ['onSetChatDialog', 'setChatDialog', '-'],
+      ['onSetQuizAnswer', 'setQuizAnswer', '-'],
+      ['CORE/ON_SET_QUIZ_COUNTER', 'updateSingleSets(quizCounter, quizCounter)', '-'],
+      ['CORE/ON_SET_SING_COUNTER', 'updateSingleSets(singCounter, singCounter)', '-'],
+    ]);
+    // Twelve creators of its own, sent only by its tasks through the store's table.
+    const own = rows.map(([name]) => name!).filter((name) => !name.includes('/'));
+    expect(own.map((name) => app.store.actions[name]!().type)).toEqual(own.map((name) => `FRIMBO_CHAT/${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`));
+    expect(own).toHaveLength(12);
+    const props = frimboChatModule.stateToProps(app.store.getState());
+    expect(Object.keys(props)).toEqual([...Object.keys(FrimboChatState().toJS()).filter((k) => k !== 'loadedChatOptions' && k !== 'removeQuizAnswer'), 'modalEnabled', 'modalDetails']);
+  });
+});
 
 describe('the chat reducers', () => {
   it.each(rows)('%s', (_, run, check) => {

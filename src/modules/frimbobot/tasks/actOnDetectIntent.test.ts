@@ -83,6 +83,15 @@ describe('a spoken phrase, on the built-in catalogue', () => {
     expect(rig.app.analytics.events().find((e) => e.name === 'voice_recognition')?.params).toMatchObject({ intent: 'Tiere' });
   });
 
+  it('a new topic list counts from the next phrase on', async () => {
+    expect((await outcome('karamba'))[0]![1]).toBe('FRIMBOBOT/ON_NO_MATCH_IN_DIALOG_FLOW');
+    const flat = JSON.parse(rig.app.store.getState().frimbobot.unityTopics as string) as { topics: { title: string; keywords: string }[] };
+    const teeth = flat.topics.find((t) => t.title === 'Zähne')!;
+    teeth.keywords += ',karamba';
+    rig.app.store.dispatch(rig.app.store.actions.onSetUnityTopics!({ unityTopics: JSON.stringify(flat) }));
+    expect((await outcome('karamba'))[0]![2]!.triggerTopicWithId).toMatchObject({ title: 'Zähne' });
+  });
+
   it('a topic with a reaction scene carries it', async () => {
     const seen = await outcome('ich mag dinos');
     expect(seen[0]![2]!.triggerTopicWithId).toMatchObject({ id: 'recqOTM1o6EFAStac', category: 'Geschichte', title: 'Dinosaurier', reaction: 'Reaction_Dino' });
@@ -180,6 +189,8 @@ describe('a spoken phrase, on the built-in catalogue', () => {
 
 describe('a topic the player has watched whole', () => {
   it('comes back into the copy with all its catalogue videos, and its record carries them', async () => {
+    // Said once before: the copy's index then is the old copy's, and must not answer for the new one.
+    expect((await outcome('herz'))[0]![1]).toBe('FRIMBO_TULVAN/ON_UNITY_TRIGGER_TOPIC');
     watchAll('Mein Körper', 'Herz');
     expect(topicOf(nodeOf(copy(), 'Mein Körper'), 'Herz')).toBeUndefined();
     const body = nodeOf(catalogue(), 'Mein Körper');

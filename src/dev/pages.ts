@@ -42,6 +42,12 @@ export const devPages: DevPage[] = [
     load: () => import('./speech').then((m) => m.startSpeech),
   },
   {
+    path: '/dialogue',
+    title: 'Dialogue',
+    about: 'a typed phrase through the real matcher on the built-in content and a sample player: outcome, analytics, pulses, room and cubes live (?seed=<n> for the draws)',
+    load: () => import('./dialogue').then((m) => m.startDialogue),
+  },
+  {
     path: '/scene',
     title: 'Stand-in scene',
     about: "the browser's stand-in for the 3D scene: any command, presets, the timed log, settings (?clipMs=…) and state",

@@ -1,6 +1,8 @@
+import { findKeywordMatch } from '@src/modules/frimbobot/phrases/findKeywordMatch';
+
 /**
- * The few matching rules of the app that the content has to fit, written out
- * here so the checks can ask "would the child reach this entry?".
+ * The matching rules of the app that the content has to fit, so the checks can ask
+ * "would the child reach this entry?". The keyword rule is the app's own.
  */
 
 /** Titles sort with letter case and umlauts ignored. */
@@ -9,16 +11,7 @@ export function titleSortKey(title: string): string {
 }
 
 /** A keyword string's entries as the matchers see them: lower-cased, untrimmed. */
-export const keywordParts = (keywords: string) => keywords.toLowerCase().split(',');
-
-/** The topic room's rule: the first entry whose keywords hold one word of the phrase. */
-export function firstKeywordMatch<T>(entries: T[], phrase: string, keywordsOf: (entry: T) => string | undefined): T | undefined {
-  const words = phrase.toLowerCase().split(' ');
-  return entries.find((entry) => {
-    const keywords = keywordsOf(entry);
-    return !!keywords && keywordParts(keywords).some((part) => words.includes(part));
-  });
-}
+export { keywordsOf as keywordParts } from '@src/modules/frimbobot/phrases/findKeywordMatch';
 
 export const STOP_WORDS = [
   'kannst', 'wenn', 'ins', 'wann', 'musst', 'sollst', 'mir', 'wo', 'sie', 'du', 'ob', 'ich',
@@ -37,5 +30,5 @@ export function removeStopWords(text: string): string {
 
 /** The chat's exact keyword pass over candidates that carry `keywords`. */
 export function chatExactMatch<T extends { keywords?: string }>(candidates: T[], text: string): T | undefined {
-  return firstKeywordMatch(candidates, removeStopWords(text), (candidate) => candidate.keywords);
+  return findKeywordMatch<T>(candidates, removeStopWords(text));
 }

@@ -45,6 +45,7 @@ export { Modal } from './lib/organisms/Modal/Modal';
 export { ErrorScreen } from './lib/organisms/ErrorScreen/ErrorScreen';
 export { Help } from './lib/molecules/Help/Help';
 export { ToggleContent } from './lib/molecules/ToggleContent/ToggleContent';
+export { SwipeArea } from './lib/molecules/SwipeArea/SwipeArea';
 export { ArrowsHintComponent } from './lib/organisms/ArrowsHint/ArrowsHintComponent';
 export { Microphone } from './lib/organisms/Microphone/Microphone';
 export { ArrowsHint } from './lib/organisms/ArrowsHint/ArrowsHint';

@@ -42,6 +42,9 @@ const SLOT_OF_ROOM: ReadonlyMap<string, RoomSlot> = new Map([
   [U.GAMEPLAY, 'game'],
 ]);
 
+/** The slot of the room layer that acts while `room` is current; none for any other room. */
+export const roomSlotOf = (room: unknown): RoomSlot | undefined => (typeof room === 'string' ? SLOT_OF_ROOM.get(room) : undefined);
+
 /** The topic-list label the scene files its copy under; a version never confirmed is "null". */
 export const topicListLabel = (version: unknown): string => `TL_v${String(version ?? null)}`;
 
@@ -131,7 +134,7 @@ export abstract class UnityMessageRouter<P extends UnityMessageRouterProps = Uni
 
   /** Hands a message to the handler of the current room. */
   readonly checkCurrentView = (message: string): void => {
-    const slot = SLOT_OF_ROOM.get(this.props.currentView);
+    const slot = roomSlotOf(this.props.currentView);
     if (slot) this.roomHandlers()[slot]?.call(undefined, message, this);
   };
 

@@ -15,6 +15,19 @@ export type ShowFeature = [game: boolean, chat: boolean, topic: boolean, room?: 
 /** A creator the room called: its name, payload and meta. */
 export type Sent = [name: string, payload?: Record<string, unknown>, meta?: unknown];
 
+/** The bound creators, each noting its call in `sent` before it dispatches. */
+export function recordingCreators(bound: CreatorTable, sent: Sent[]): CreatorTable {
+  return Object.fromEntries(
+    Object.entries(bound).map(([name, creator]): [string, Creator] => [
+      name,
+      (payload, meta) => {
+        sent.push(meta === undefined ? (payload === undefined ? [name] : [name, payload]) : [name, payload, meta]);
+        return creator(payload, meta);
+      },
+    ]),
+  );
+}
+
 export interface RoomRig<R> {
   app: TestApp;
   scene: RecordingUnityView;
@@ -54,16 +67,6 @@ export async function roomRig<R extends Component<any, any>>(Room: ComponentClas
   const room = createRef<R>();
   let view = { ...viewState };
 
-  const recording = (bound: CreatorTable): CreatorTable =>
-    Object.fromEntries(
-      Object.entries(bound).map(([name, creator]): [string, Creator] => [
-        name,
-        (payload, meta) => {
-          sent.push(meta === undefined ? (payload === undefined ? [name] : [name, payload]) : [name, payload, meta]);
-          return creator(payload, meta);
-        },
-      ]),
-    );
   const onShowFeature = (...args: ShowFeature) => void features.push(args);
   const spread = (hub: Record<string, unknown>) => ({ ...(hub.media as object), ...(hub.frimboChat as object), ...(hub.frimbobot as object) });
 
@@ -73,7 +76,7 @@ export async function roomRig<R extends Component<any, any>>(Room: ComponentClas
   };
   const Hub = connect(
     (state: Parameters<typeof frimboTulvanModule.stateToProps>[0]) => ({ ...navOperations, ...frimboTulvanModule.stateToProps(state) }),
-    (dispatch) => recording(bindActionCreators(table, dispatch)),
+    (dispatch) => recordingCreators(bindActionCreators(table, dispatch), sent),
   )(Drawn as ComponentType<any>) as ComponentType<{ viewState: Record<string, unknown> }>;
 
   const drawn = render(

@@ -1,0 +1,26 @@
+import type { GameRoomLayerProps } from '@src/modules/frimboTulvan/unity/GameRoomLayer';
+import { GameRoomLayer } from '@src/modules/frimboTulvan/unity/GameRoomLayer';
+import { mainRoomDidUpdate, roomStateOf, type MainRoomProps, type RoomState } from '@src/modules/frimboTulvan/unity/mainRoom';
+
+export interface HarnessRoomProps extends GameRoomLayerProps, MainRoomProps {
+  user?: unknown;
+  tvShowTime?: unknown;
+}
+
+/**
+ * The room's chain topped where the hub's room will stand, with the room's own state
+ * and update step; it shows the main room only, so the onboarding hears nothing.
+ */
+export class HarnessRoom extends GameRoomLayer<HarnessRoomProps, RoomState> {
+  override state: RoomState = roomStateOf(this.props);
+
+  onPlayStarting(): void {
+    this.setState({ playStarting: true });
+  }
+
+  onBoardingMessage(): void {}
+
+  override componentDidUpdate(prevProps: Readonly<HarnessRoomProps>, prevState: Readonly<RoomState>): void {
+    mainRoomDidUpdate(this, prevProps, prevState);
+  }
+}

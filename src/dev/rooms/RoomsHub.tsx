@@ -1,0 +1,46 @@
+import { Component, createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Creator } from '@framework/types';
+import { gameLayerProps, HUB_ROOM_STATE, hubRoomCallbacks, showsGameLayer, unityLayerProps, type HubRoomState } from '@src/modules/frimboTulvan/hub/hubRooms';
+import { RepairGameView, type RepairGameViewProps } from '@src/modules/frimboTulvan/views/RepairGameView';
+import { HarnessRoom, type HarnessRoomProps } from './HarnessRoom';
+
+export interface RoomsHubProps {
+  currentView: string;
+  blockInteraction: boolean;
+  onSetMicrophoneAnimOut: Creator;
+  onSetCurrentView: Creator;
+  [hubProp: string]: unknown;
+}
+
+/** What the harness adds for the room where the hub adds its onboarding and player state. */
+const MAIN_ROOM_ONLY = { showVideoPlay: false, mounted: false, fromOverlay: false, hideOnboarding: true, fromOnBoarding: false };
+
+/**
+ * The hub's side of the rooms, until the hub screen exists: its room state and
+ * callbacks, the room at the bottom, the repair game over it in the game rooms, and
+ * the blocker that swallows every touch while the hub blocks them.
+ */
+export class RoomsHub extends Component<RoomsHubProps, HubRoomState> {
+  override state: HubRoomState = { ...HUB_ROOM_STATE };
+  readonly room = createRef<HarnessRoom>();
+  readonly setRoomState = (patch: Partial<HubRoomState>): void => this.setState(patch as HubRoomState);
+  readonly callbacks = hubRoomCallbacks(this);
+
+  override render() {
+    const { currentView, blockInteraction } = this.props;
+    const { toggleAvatar, gameUiTrigger, onShowFeature, onGameBlockInteraction } = this.callbacks;
+    const roomProps = unityLayerProps(this.props, this.state, { ...MAIN_ROOM_ONLY, toggleAvatar, gameUiTrigger, onShowFeature, onGameBlockInteraction });
+    return (
+      <View style={styles.hub} testID="rooms-hub">
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <HarnessRoom ref={this.room} {...(roomProps as unknown as HarnessRoomProps)} />
+        </View>
+        {showsGameLayer(currentView, this.state.game) ? <RepairGameView {...(gameLayerProps(this.props, this.state, this.callbacks) as unknown as RepairGameViewProps)} /> : null}
+        {blockInteraction ? <View style={StyleSheet.absoluteFill} testID="hub-touch-blocker" onStartShouldSetResponder={() => true} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ hub: { flex: 1, backgroundColor: '#000', overflow: 'hidden' } });

@@ -1,0 +1,59 @@
+import { act } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HarnessRoom } from '@src/dev/rooms/HarnessRoom';
+import { createPlayer } from '../../users/playersTesting';
+import { roomRig, type RoomRig } from './roomTesting';
+import { SceneChooser } from './SceneChooser';
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+type Change = (rig: RoomRig<HarnessRoom>) => void;
+const store = (rig: RoomRig<HarnessRoom>, creator: string, payload: Record<string, unknown>) =>
+  act(() => void rig.app.store.dispatch(rig.app.store.actions[creator]!(payload)));
+
+const CHANGES: Record<string, Change> = {
+  'the app core pauses': (rig) => store(rig, 'onUnityPlayStatus', { onStopUnity: 'pause' }),
+  'the scene starts listening': (rig) => rig.dispatch('onUnityMicListen', { unityMicListen: true }),
+  'the chat becomes current': (rig) => rig.dispatch('onSetCurrentView', { currentView: 'chat' }),
+  'a topic list arrives': (rig) => store(rig, 'onSetUnityTopics', { unityTopics: '{"topics":[]}' }),
+};
+
+describe("the room's update step", () => {
+  it.each<[string, boolean, [string, string][], string[], boolean]>([
+    ['the app core pauses', true, [], ['pause'], false],
+    ['the app core pauses', false, [], ['pause'], false],
+    ['the scene starts listening', true, [['StartListenToMic', '']], [], false],
+    ['the scene starts listening', false, [], [], false],
+    ['the chat becomes current', true, [['StopAllScenes', ''], ['GoToRoom', 'chat']], [], false],
+    ['the chat becomes current', false, [], [], false],
+    ['a topic list arrives', true, [['Starting', '']], [], true],
+    ['a topic list arrives', false, [], [], false],
+  ])('%s; main room %s', async (change, hideOnboarding, posts, others, blocked) => {
+    const rig = await roomRig<HarnessRoom>(HarnessRoom, { hideOnboarding });
+    CHANGES[change]!(rig);
+    expect(rig.posts()).toEqual(posts);
+    expect(rig.scene.records.filter((r) => r.kind !== 'post').map((r) => r.kind)).toEqual(others);
+    expect(rig.app.store.getState().frimboTulvan.blockInteraction).toBe(blocked);
+  });
+
+  it('a topic list of the same length again, and any other change, post nothing more', async () => {
+    const rig = await roomRig<HarnessRoom>(HarnessRoom, { hideOnboarding: true });
+    store(rig, 'onSetUnityTopics', { unityTopics: '{"topics":[1]}' });
+    store(rig, 'onSetUnityTopics', { unityTopics: '{"topics":[2]}' });
+    rig.dispatch('onShowOverlay', { showOverlay: true });
+    rig.dispatch('onUnityMicListen', { unityMicListen: false });
+    expect(rig.posts()).toEqual([['Starting', '']]);
+  });
+
+  it('the scene asking for the start scene sets `playStarting`; the chooser is made once, for the player of that moment', async () => {
+    const rig = await roomRig<HarnessRoom>(HarnessRoom, { hideOnboarding: true });
+    const { state } = rig.room.current!;
+    expect([state.playStarting, state.getAnim instanceof SceneChooser, state.reactionTopic]).toEqual([false, true, undefined]);
+    createPlayer(rig.app, 'Mia');
+    rig.emit('Starting finished');
+    expect(rig.room.current!.state.playStarting).toBe(true);
+    expect(rig.room.current!.state.getAnim).toBe(state.getAnim);
+  });
+});

@@ -53,6 +53,13 @@ export const devPages: DevPage[] = [
     about: "the browser's stand-in for the 3D scene: any command, presets, the timed log, settings (?clipMs=…) and state; ?router draws it through the message router on the real store",
     load: () => import('./scene').then((m) => m.startScene),
   },
+  {
+    path: '/rooms',
+    title: 'Rooms',
+    about:
+      'the stand-in scene drawn by the room and the hub\'s side on the real store: the repair game to play ("Spielen"); ?player=new makes a player, ?draws=… scripts the draws, ?clipMs=… the scene',
+    load: () => import('./rooms').then((m) => m.startRooms),
+  },
 ];
 
 /** The page an address opens: /dev itself, one of the table, or none (the app). */

@@ -15,6 +15,9 @@ const ROOM_INDEX: Record<Room, number> = { chat: 0, topic: 1, game: 2, playGame:
 const CENTRE: [number, number] = [800, 500];
 const MACHINE_FOCUS: [number, number] = [1100, 540];
 const MACHINE_ZOOM = 1.6;
+/** In the workshop the character steps aside, leaving the middle to the game's pages. */
+const GAME_ROOM_SPOT = 215;
+const inGameRoom = (room: number) => Math.min(1, Math.max(0, room - ROOM_INDEX.topic));
 /** A drag counts as a swipe from this share of the view's width on. */
 const SWIPE_SHARE = 0.12;
 
@@ -130,7 +133,7 @@ export function StandInUnityView({ onMessage, style, testID, ref }: UnityViewPro
               <GameRoom running={idle} />
             </g>
           </g>
-          <g transform="translate(800 935)" opacity={1 - camera.zoom}>
+          <g transform={`translate(${lerp(CENTRE[0], GAME_ROOM_SPOT, inGameRoom(camera.room))} 935)`} opacity={1 - camera.zoom}>
             <Character idle={idle} talking={state.clip !== null} listening={state.listening} />
           </g>
           {state.buzzer && <Buzzer onPress={() => scene.pressBuzzer()} />}

@@ -18,6 +18,18 @@ export interface PulseChange {
  */
 export async function dialogueStore(): Promise<AppStore<AppState>> {
   const store = await registerModules(moduleList, { storage: new FakeStorage() });
+  await withBuiltInContent(store);
+  const { frimbobot, frimboChat } = store.getState();
+  const user = newUser({ username: 'Mia', avatar: 0, birthday: { day: 3, month: 4, year: 2017 }, gender: 'female' }, frimbobot.topics, frimboChat.chatOptions);
+  store.dispatch({ type: 'USERS/ON_CREATE_USER', payload: { user } });
+  store.dispatch(store.actions.onSetActiveUser!({ activeUser: 0 }));
+  store.dispatch(store.actions.onSetSessionId!());
+  store.dispatch(store.actions.onGetRandomTopics!());
+  return store;
+}
+
+/** Once the store is restored, the built-in catalogue and chat content, stored as a failed download stores them. */
+export async function withBuiltInContent(store: AppStore<AppState>): Promise<void> {
   await store.persistence.restored;
   const offline = { response: { data: null, status: null, error: 'the development page uses the built-in copies' } };
   store.dispatch({ type: 'CORE/ON_CHECK_DATABASE_SUCCESS', payload: offline });
@@ -31,13 +43,6 @@ export async function dialogueStore(): Promise<AppStore<AppState>> {
       resolve();
     });
   });
-  const { frimbobot, frimboChat } = store.getState();
-  const user = newUser({ username: 'Mia', avatar: 0, birthday: { day: 3, month: 4, year: 2017 }, gender: 'female' }, frimbobot.topics, frimboChat.chatOptions);
-  store.dispatch({ type: 'USERS/ON_CREATE_USER', payload: { user } });
-  store.dispatch(store.actions.onSetActiveUser!({ activeUser: 0 }));
-  store.dispatch(store.actions.onSetSessionId!());
-  store.dispatch(store.actions.onGetRandomTopics!());
-  return store;
 }
 
 type Slice = { get(key: string): unknown };

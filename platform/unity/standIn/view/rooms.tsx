@@ -17,9 +17,10 @@ export function RoomGradients() {
         <stop offset="0" stopColor="#a8ddf5" />
         <stop offset="1" stopColor="#e6f6fd" />
       </linearGradient>
+      {/* A dim workshop: the game's white headings lie on it. */}
       <linearGradient id="standIn-wall-game" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stopColor="#c3d3de" />
-        <stop offset="1" stopColor="#eef3f6" />
+        <stop offset="0" stopColor="#2c4a63" />
+        <stop offset="1" stopColor="#4d6d87" />
       </linearGradient>
       <radialGradient id="standIn-lamp-glow">
         <stop offset="0" stopColor="#fff3b0" stopOpacity="0.9" />
@@ -127,7 +128,7 @@ export function GameRoom({ running }: { running: boolean }) {
   return (
     <g data-testid="stand-in-room-game">
       <rect width={ROOM_WIDTH} height={FLOOR} fill="url(#standIn-wall-game)" />
-      <Floor colour="#9fb0bd" line="#8c9daa" />
+      <Floor colour="#6f8496" line="#627688" />
       {Array.from({ length: 20 }, (_, i) => (
         <path key={i} d={`M ${i * 80} ${FLOOR} l 40 0 l 20 24 l -40 0 Z`} fill={i % 2 ? '#ffd23f' : '#1d2b53'} />
       ))}

@@ -1,34 +1,13 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
-import { randomPort, type RandomPort } from '@platform/random';
 import { GameRepair, GameRepairLandingScreen, height, width } from '@ui-kit';
 import type { BuzzerReport } from '@ui-kit/lib/organisms/GameRepair/GameRepair';
 import type { StaticAssets } from '@ui-kit/lib/organisms/GameRepair/GameRepairLandingScreen';
 import { MachineView } from '@ui-kit/lib/organisms/GameRepair/MachineView';
 import { orientationOf, wholeMachine, type Machine } from '@ui-kit/lib/organisms/GameRepair/machineRules';
 import { machineNames } from '@ui-kit/lib/organisms/GameRepair/machineNames';
+import { installListedDraws } from '../../listedDraws';
 import { Row, Sample, type GallerySection } from '../Section';
-
-/** Answers the draws listed in the address first, then the page's own generator. */
-class ListedDraws implements RandomPort {
-  constructor(
-    private readonly draws: number[],
-    private readonly rest: RandomPort,
-  ) {}
-
-  int(min: number, max: number): number {
-    const next = this.draws.shift();
-    if (next === undefined) return this.rest.int(min, max);
-    if (!Number.isInteger(next) || next < min || next > max) throw new RangeError(`?draws=: ${next} is outside ${min}..${max}`);
-    return next;
-  }
-}
-
-/** `?draws=3,3,5,1` scripts the page's draws: the landing machine first, then each roll and pick. */
-function installListedDraws(): void {
-  const text = new URLSearchParams(window.location.search).get('draws');
-  if (text) randomPort.install(new ListedDraws(text.split(',').map(Number), randomPort.get()));
-}
 
 const Chip = ({ label, onPress, id }: { label: string; onPress: () => void; id: string }) => (
   <Pressable testID={id} onPress={onPress} style={styles.chip}>
@@ -42,6 +21,7 @@ interface Played extends BuzzerReport {
 
 /** The game as the hub will run it: the landing page hands its machine to the play page as the target. */
 function RepairGame() {
+  // ?draws=3,3,5,1: the landing machine first, then each roll and pick.
   useState(installListedDraws);
   const [run, setRun] = useState(1);
   const [target, setTarget] = useState<StaticAssets | null>(null);

@@ -4,3 +4,9 @@ export { UnityMessageRouter, roomSlotOf, topicListLabel } from './UnityMessageRo
 export type { AnyRoom, RoomHandlers, RoomSlot, UnityMessageRouterProps } from './UnityMessageRouter';
 export { SceneChooser } from './SceneChooser';
 export type { SceneChooserOptions } from './SceneChooser';
+export { GameRoomLayer } from './GameRoomLayer';
+export type { GameRoomLayerProps } from './GameRoomLayer';
+export { handleGameRoomMessage, outcomeOf } from './gameRoomMessages';
+export type { GameRoom } from './gameRoomMessages';
+export { mainRoomDidUpdate, roomStateOf } from './mainRoom';
+export type { MainRoomProps, RoomLayerUpdates, RoomState } from './mainRoom';

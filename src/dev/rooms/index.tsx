@@ -1,0 +1,57 @@
+import { createRef, type ComponentType } from 'react';
+import { connect, Provider as StoreBinding } from 'react-redux';
+import { bindActionCreators } from 'redux';
+import { registerContainer, screenCreators } from '@framework/modules/registerContainer';
+import { registerModules } from '@framework/modules/registerModules';
+import { nav, navOperations } from '@framework/nav/nav';
+import type { CreatorTable } from '@framework/types';
+import { navigator, navigatorPort } from '@platform/navigator';
+import { BrowserNavigator } from '@platform/navigator/browser';
+import { FakeStorage } from '@platform/storage/fake';
+import { moduleList, type AppState } from '@src/modules';
+import { frimboTulvanStateToProps } from '@src/modules/frimboTulvan/stateToProps';
+import { newUser } from '@src/modules/users/newUser';
+import { withBuiltInContent } from '../dialogue/dialogueStore';
+import { installListedDraws } from '../listedDraws';
+import type { RoomsHub } from './RoomsHub';
+import { readRooms, RoomsScreen } from './RoomsScreen';
+
+const SCREEN = 'dev/rooms';
+
+/**
+ * /rooms: the stand-in scene drawn by the room's chain, with the hub's side around it,
+ * on the real store with the built-in content, kept in memory. `?player=new` makes a
+ * player as the wizard does; `?draws=` scripts the app's draws after that; the scene
+ * takes its settings from the address as well (`?clipMs=…`).
+ */
+export async function startRooms(rootTag: HTMLElement | null): Promise<void> {
+  const query = new URLSearchParams(window.location.search);
+  navigatorPort.install(new BrowserNavigator(rootTag));
+  const creators = new Map<string, CreatorTable>();
+  const store = await registerModules<AppState>(moduleList, {
+    storage: new FakeStorage(),
+    register: (registered, registration) => {
+      creators.set(registration.namespace, screenCreators(registration));
+      return registerContainer(registered, registration);
+    },
+  });
+  await withBuiltInContent(store);
+  if (query.get('player') === 'new') {
+    const { frimbobot, frimboChat } = store.getState();
+    const user = newUser({ username: 'Mia', avatar: 2, birthday: { day: 3, month: 4, year: 2018 }, gender: 'female' }, frimbobot.topics, frimboChat.chatOptions);
+    // The wizard's own creator, not CORE's of that name.
+    store.dispatch(creators.get('USERS/ADD.PLAYER')!.onCreateUser!({ user }));
+    store.dispatch(store.actions.onSetActiveUser!({ activeUser: store.getState().users.users.size - 1 }));
+  }
+  installListedDraws();
+
+  const hub = createRef<RoomsHub>();
+  window.__rooms = { read: () => readRooms(store, hub.current) };
+  const table = creators.get('FRIMBOTULVAN')!;
+  const Bound = connect(
+    (state: AppState) => ({ ...navOperations, ...frimboTulvanStateToProps(state) }),
+    (dispatch) => bindActionCreators(table, dispatch),
+  )(RoomsScreen as ComponentType<any>);
+  navigator().registerScreen(`vantrel.${SCREEN.toUpperCase()}`, Bound, (screen) => <StoreBinding store={store}>{screen}</StoreBinding>);
+  await nav.startSingleScreenApp({ key: SCREEN, animationType: 'none', passProps: { store, hubRef: hub } });
+}

@@ -1,4 +1,4 @@
-import { registerModules } from '@framework/modules/registerModules';
+import { registerModules, type RegisterOptions } from '@framework/modules/registerModules';
 import type { AppStore } from '@framework/types';
 import { FakeStorage } from '@platform/storage/fake';
 import { moduleList, type AppState } from '@src/modules';
@@ -14,10 +14,11 @@ export interface PulseChange {
 /**
  * The real store with the built-in content, stored the way a failed download stores
  * it, and a sample player made from it, with a first selection of cubes. The page
- * keeps its state in memory: its sample player must not become the app's.
+ * keeps its state in memory: its sample player must not become the app's. `options`
+ * go to the registration (a page that draws its own stand-in of a screen).
  */
-export async function dialogueStore(): Promise<AppStore<AppState>> {
-  const store = await registerModules(moduleList, { storage: new FakeStorage() });
+export async function dialogueStore(options: RegisterOptions = {}): Promise<AppStore<AppState>> {
+  const store = await registerModules(moduleList, { ...options, storage: new FakeStorage() });
   await store.persistence.restored;
   const offline = { response: { data: null, status: null, error: 'the development page uses the built-in copies' } };
   store.dispatch({ type: 'CORE/ON_CHECK_DATABASE_SUCCESS', payload: offline });

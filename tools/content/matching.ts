@@ -19,23 +19,3 @@ export function firstKeywordMatch<T>(entries: T[], phrase: string, keywordsOf: (
     return !!keywords && keywordParts(keywords).some((part) => words.includes(part));
   });
 }
-
-export const STOP_WORDS = [
-  'kannst', 'wenn', 'ins', 'wann', 'musst', 'sollst', 'mir', 'wo', 'sie', 'du', 'ob', 'ich',
-  'was', 'mein', 'meine', 'dein', 'deine', 'warum', 'wie', 'bist', 'bin', 'ist', 'möchte',
-];
-
-/** The chat's filter: lower case, the first of each mark blanked, stop words dropped. */
-export function removeStopWords(text: string): string {
-  let filtered = text.toLowerCase();
-  for (const mark of ['?', '!', ',', '.']) filtered = filtered.replace(mark, ' ');
-  return filtered
-    .split(' ')
-    .filter((word) => !STOP_WORDS.includes(word))
-    .join(' ');
-}
-
-/** The chat's exact keyword pass over candidates that carry `keywords`. */
-export function chatExactMatch<T extends { keywords?: string }>(candidates: T[], text: string): T | undefined {
-  return firstKeywordMatch(candidates, removeStopWords(text), (candidate) => candidate.keywords);
-}

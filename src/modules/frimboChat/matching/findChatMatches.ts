@@ -1,5 +1,6 @@
 import type { IFuseOptions } from 'fuse.js';
 import { field, plain } from '../../core/records';
+import { UnityMessages } from '../../core/unityMessages';
 import { remove } from './remove';
 
 /** A record the chat can recognise: a category's record, a small-talk item or a quiz answer. */
@@ -38,8 +39,6 @@ const FUZZY_OPTIONS: IFuseOptions<Searched> = {
   tokenMatch: 'all',
 };
 
-const SMALL_TALK = 'Small Talk';
-
 interface Searched {
   keywords: unknown;
   phrases: unknown;
@@ -58,7 +57,7 @@ const text = (value: unknown, what: string): string => {
 function smallTalkItems(chat: ChatSource | undefined): unknown[] {
   const categories = plain(chat?.chatOptions) as unknown as unknown[];
   if (!Array.isArray(categories)) throw new Error('the chat content is not a list');
-  const smallTalk = categories.find((c) => field(field(c, 'category'), 'title') === SMALL_TALK);
+  const smallTalk = categories.find((c) => field(field(c, 'category'), 'title') === UnityMessages.SMALL_TALK);
   const items = field(smallTalk, 'followUp');
   if (!Array.isArray(items)) throw new Error('the chat content has no small talk');
   return items;

@@ -1,0 +1,20 @@
+import { List } from 'immutable';
+import { asImmutable, field } from '../../core/records';
+import { UnityMessages } from '../../core/unityMessages';
+import { contentCategory, itemScene, itemText, markChoice, reportFailure, send, wait, type ChatStore } from './chatTasks';
+
+/** The character's answer to a small-talk question, from the current content; nothing is used up. */
+export async function getSmallTalk(store: ChatStore, text: string, mark = true): Promise<void> {
+  try {
+    await markChoice(store, text, mark);
+    const items = asImmutable(field(contentCategory(store, UnityMessages.SMALL_TALK), 'followUp'));
+    const item = List.isList(items) ? items.find((i) => field(i, 'title') === text) : undefined;
+    if (!item) throw new Error(`no small talk "${text}"`);
+    await wait(1000);
+    send(store, 'onSetSmallTalkText', { text: itemText(item) });
+    send(store, 'onSetAnimSequence', { animSequence: itemScene(item) });
+    send(store, 'onPlaySmallTalk', { playSmallTalk: true });
+  } catch (err) {
+    reportFailure(store, 'getSmallTalk', err);
+  }
+}

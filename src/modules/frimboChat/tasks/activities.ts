@@ -1,5 +1,5 @@
 import { UnityMessages } from '../../core/unityMessages';
-import { ACTIVITY_TITLES, logEvent, type ChatStore } from './chatTasks';
+import { ACTIVITY_TITLES, logEvent, send, type ChatStore } from './chatTasks';
 import { getRandomQuizQuestions } from './getRandomQuizQuestions';
 import { getSmallTalk } from './getSmallTalk';
 import { getRandomJoke, getRandomSong } from './jokesAndSongs';
@@ -27,5 +27,5 @@ export async function runActivity(store: ChatStore, title: string, spoken: boole
   counted?.();
   // A spoken choice is marked first; a tap has marked its own bubble already.
   await activity.run(store, title, spoken);
-  store.dispatch(store.actions.onSetActiveOption!({ activeOption: isSmallTalk(title) ? UnityMessages.SMALL_TALK : title }));
+  send(store, 'onSetActiveOption', { activeOption: isSmallTalk(title) ? UnityMessages.SMALL_TALK : title });
 }

@@ -55,3 +55,17 @@ export { AfterVideoScreen } from './lib/organisms/ModalVideoPlayer/AfterVideoScr
 export type { OverlayVideo } from './lib/organisms/ModalVideoPlayer/AfterVideoScreen';
 export { VideoPlayerIcon } from './lib/organisms/ModalVideoPlayer/VideoPlayerIcon';
 export { AfterVideoScreenTimeout } from './lib/organisms/ModalVideoPlayer/AfterVideoScreenTimeout';
+export { GameRepair } from './lib/organisms/GameRepair/GameRepair';
+export { GameRepairLandingScreen } from './lib/organisms/GameRepair/GameRepairLandingScreen';
+export { YourProfile } from './lib/organisms/YourProfile/YourProfile';
+export { GenderSelect } from './lib/organisms/YourProfile/GenderSelect';
+export { AvatarSelect } from './lib/organisms/YourProfile/AvatarSelect';
+export { CreatePlayerUsername } from './lib/organisms/YourProfile/CreatePlayerUsername';
+export { PlayerSelect } from './lib/organisms/PlayerSelect/PlayerSelect';
+export { playerTileSizes } from './lib/organisms/PlayerSelect/playerTileSizes';
+export { MyProfile } from './lib/organisms/MyProfile/MyProfile';
+export { StickerOverlay } from './lib/organisms/StickerOverlay/StickerOverlay';
+export { ManagePlayer } from './lib/organisms/ManagePlayer/ManagePlayer';
+export { FavouritesScreen } from './lib/organisms/FavouritesScreen/FavouritesScreen';
+export { NoFavouritesScreen } from './lib/organisms/NoFavouritesScreen/NoFavouritesScreen';
+export { TopicVideosScreen } from './lib/organisms/TopicVideosScreen/TopicVideosScreen';

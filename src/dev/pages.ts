@@ -24,10 +24,28 @@ export const devPages: DevPage[] = [
     load: () => import('./screens').then((m) => m.startScreens),
   },
   {
+    path: '/services',
+    title: 'Services',
+    about: 'the remote services through their real clients: "recommend" registers a sample player; ?section=<id> shows one section alone',
+    load: () => import('./services').then((m) => m.startServicesPage),
+  },
+  {
     path: '/ads',
     title: 'Ad views',
     about: 'the pre-roll and interstitial views over the stand-in: ?adMode=ok|fail|hang&consent=ja|nein|keine&limitMs=<ms>',
     load: () => import('./ads').then((m) => m.startAds),
+  },
+  {
+    path: '/speech',
+    title: 'Speech',
+    about: 'the recogniser and permission stand-ins (?speech=web|typed|scripted) and the onboarding microphone',
+    load: () => import('./speech').then((m) => m.startSpeech),
+  },
+  {
+    path: '/scene',
+    title: 'Stand-in scene',
+    about: "the browser's stand-in for the 3D scene: any command, presets, the timed log, settings (?clipMs=…) and state",
+    load: () => import('./scene').then((m) => m.startScene),
   },
 ];
 

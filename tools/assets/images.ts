@@ -11,8 +11,18 @@ import { foundationImages } from './drawings/foundation';
 import { compositeImages } from './drawings/composites';
 import { rewardImages } from './drawings/rewards';
 import { videoImages } from './drawings/video';
+import { repairImages } from './drawings/repair';
+import { playerImages } from './drawings/players';
 
-const kitImages = [...foundationImages, ...rewardImages, ...compositeImages, ...videoImages];
+// One entry a line, so branches that add drawings append without touching each other's lines.
+const kitImages = [
+  ...foundationImages,
+  ...rewardImages,
+  ...compositeImages,
+  ...videoImages,
+  ...repairImages,
+  ...playerImages,
+];
 
 export interface Drawing {
   /** Where the PNG goes, below ui-kit/lib. */

@@ -5,8 +5,19 @@ import { controlSections } from './sections/controls';
 import { foundationSections } from './sections/foundation';
 import { videoSections } from './sections/video';
 import { modalVideoSections } from './sections/modalVideo';
+import { repairSections } from './sections/repair';
+import { playerSections } from './sections/players';
 
-const sections: GallerySection[] = [...foundationSections, ...controlSections, ...compositeSections, ...videoSections, ...modalVideoSections];
+// One entry a line, so branches that add sections append without touching each other's lines.
+const sections: GallerySection[] = [
+  ...foundationSections,
+  ...controlSections,
+  ...compositeSections,
+  ...videoSections,
+  ...modalVideoSections,
+  ...repairSections,
+  ...playerSections,
+];
 
 /** The kit gallery: every kit view with sample properties. `?section=<id>` shows one section alone. */
 function Gallery({ only }: { only: string | null }) {

@@ -22,6 +22,10 @@ export const frimboTulvanModule: ModuleDescriptor<AppState> = {
     single('onSetMicrophoneAnimOut', 'microphoneAnimOut'),
     single('CORE/ON_SET_MICROPHONE_ANIM_OUT', 'microphoneAnimOut'),
     single('CORE/ON_BLOCK_INTERACTION', 'blockInteraction'),
+    // What the topic bot's selection tasks set in the hub; a chosen topic only passes through.
+    single('onSetRandomTopics', 'showRandomTopics'),
+    single('CORE/ON_SET_NEXT_TOPICS_TYPE', 'nextTopicType'),
+    { name: 'onDetectVideoIntent' },
   ],
   stateToProps: (state) => ({ ...coreStateToProps(state), ...(state.frimboTulvan as unknown as { toObject(): object }).toObject() }),
 };

@@ -6,6 +6,7 @@ export const FrimboTulvanState = Record(
     results: [] as string[],
     topicClipFinished: false,
     triggerBoxAnimationWithId: '',
+    showRandomTopics: false,
     showPlayer: false,
     blockInteraction: false,
     unityMicListen: false,

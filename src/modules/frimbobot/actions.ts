@@ -1,14 +1,25 @@
 import type { ActionEntry } from '@framework/types';
 import type { AppState } from '../appState';
 import { Main, Manage } from './reducers';
+import { BotApi } from './services/BotApi';
+import {
+  actOnDetectIntent,
+  actOnDetectUnityIntent,
+  actOnGetInitialTopics,
+  actOnGetRandomClips,
+  actOnGetTopics,
+  actOnInitLifeCycles,
+  actOnSelectIntent,
+} from './tasks';
 
 type Entry = ActionEntry<AppState>;
 
 /** A field set from the payload key of the same name. */
 const single = (name: string, field: string): Entry => ({ name, reducer: [Main, 'updateSingleSets', [field, field]] });
 const op = (name: string, method: keyof Main): Entry => ({ name, reducer: [Main, method] });
-/** A type whose task comes with the matcher, the selections or the dialog-service path. */
-const later = (name: string): Entry => ({ name });
+const listen = (name: string, cb: NonNullable<Entry['saga']>['cb']): Entry => ({ name, saga: { cb } });
+
+const botApi = new BotApi();
 
 /** FRIMBOBOT's entries in descriptor order: the order of its creators and of its reducers on one type. */
 export const frimbobotActions: Entry[] = [
@@ -24,14 +35,14 @@ export const frimbobotActions: Entry[] = [
   single('onShowHelp', 'showHelp'),
   // The hub's creator of the same name registers later and so is the one tasks dispatch.
   single('FRIMBO_TULVAN/ON_FRIMBO_MIX', 'frimboMix'),
-  later('CORE/ON_GET_TOPICS'),
+  { name: 'CORE/ON_GET_TOPICS', saga: { fn: botApi.getTopics, cb: actOnGetTopics } },
   // Set before the phrase is matched, so the matcher reads the request's origin.
-  single('CORE/ON_DETECT_INTENT', 'fromUnity'),
-  later('CORE/ON_INIT_LIFE_CYCLES'),
-  later('CORE/ON_SELECT_INTENT'),
-  later('CORE/ON_SCREEN_CHANGED_EVENT'),
-  later('CORE/ON_GET_RANDOM_TOPICS'),
-  later('FRIMBO_TULVAN/ON_DETECT_VIDEO_INTENT'),
+  { ...single('CORE/ON_DETECT_INTENT', 'fromUnity'), saga: { fn: botApi.detectIntent, cb: actOnDetectIntent } },
+  { name: 'CORE/ON_INIT_LIFE_CYCLES', saga: { fn: botApi.initLifeCycles, cb: actOnInitLifeCycles } },
+  listen('CORE/ON_SELECT_INTENT', actOnSelectIntent),
+  listen('CORE/ON_SCREEN_CHANGED_EVENT', actOnGetInitialTopics),
+  listen('CORE/ON_GET_RANDOM_TOPICS', actOnGetRandomClips),
+  listen('FRIMBO_TULVAN/ON_DETECT_VIDEO_INTENT', actOnDetectUnityIntent),
   single('CORE/ON_FROM_UNITY', 'fromUnity'),
   op('CORE/ON_RESET_ACTIVE_TOPICS', 'resetActiveTopics'),
   op('CORE/ON_SET_UNITY_TOPICS', 'setUnityTopicsList'),

@@ -20,7 +20,7 @@ describe('the FRIMBOBOT descriptor', () => {
       'initialisedLifeCycles', 'noMatchInDialogFlow', 'notInActiveTopics', 'noMatchInDialogFlowInActiveTopics', 'frimboSing', 'frimboJoke',
       'frimboMix', 'showFaves', 'showHelp', 'dbVersion', 'unityDbVersion', 'staticCommands',
     ]);
-    const rows = (frimbobotModule.actions ?? []).map((e) => [e.name, e.reducer ? `${e.reducer[1]}${e.reducer[2] ? `(${e.reducer[2].join(', ')})` : ''}` : '-', e.saga ? 'task' : '-']);
+    const rows = (frimbobotModule.actions ?? []).map((e) => [e.name, e.reducer ? `${e.reducer[1]}${e.reducer[2] ? `(${e.reducer[2].join(', ')})` : ''}` : '-', e.saga ? (e.saga.fn ? 'request' : 'task') : '-']);
     expect(rows).toEqual([
       ['persist/REHYDRATE', 'rehydrates', '-'],
       ['onInitialisedLifeCycles', 'updateSingleSets(initialisedLifeCycles, initialisedLifeCycles)', '-'],
@@ -33,13 +33,13 @@ describe('the FRIMBOBOT descriptor', () => {
       ['onShowFaves', 'updateSingleSets(showFaves, showFaves)', '-'],
       ['onShowHelp', 'updateSingleSets(showHelp, showHelp)', '-'],
       ['FRIMBO_TULVAN/ON_FRIMBO_MIX', 'updateSingleSets(frimboMix, frimboMix)', '-'],
-      ['CORE/ON_GET_TOPICS', '-', '-'],
-      ['CORE/ON_DETECT_INTENT', 'updateSingleSets(fromUnity, fromUnity)', '-'],
-      ['CORE/ON_INIT_LIFE_CYCLES', '-', '-'],
-      ['CORE/ON_SELECT_INTENT', '-', '-'],
-      ['CORE/ON_SCREEN_CHANGED_EVENT', '-', '-'],
-      ['CORE/ON_GET_RANDOM_TOPICS', '-', '-'],
-      ['FRIMBO_TULVAN/ON_DETECT_VIDEO_INTENT', '-', '-'],
+      ['CORE/ON_GET_TOPICS', '-', 'request'],
+      ['CORE/ON_DETECT_INTENT', 'updateSingleSets(fromUnity, fromUnity)', 'request'],
+      ['CORE/ON_INIT_LIFE_CYCLES', '-', 'request'],
+      ['CORE/ON_SELECT_INTENT', '-', 'task'],
+      ['CORE/ON_SCREEN_CHANGED_EVENT', '-', 'task'],
+      ['CORE/ON_GET_RANDOM_TOPICS', '-', 'task'],
+      ['FRIMBO_TULVAN/ON_DETECT_VIDEO_INTENT', '-', 'task'],
       ['CORE/ON_FROM_UNITY', 'updateSingleSets(fromUnity, fromUnity)', '-'],
       ['CORE/ON_RESET_ACTIVE_TOPICS', 'resetActiveTopics', '-'],
       ['CORE/ON_SET_UNITY_TOPICS', 'setUnityTopicsList', '-'],

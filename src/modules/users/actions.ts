@@ -1,7 +1,7 @@
 import type { ActionEntry } from '@framework/types';
 import type { AppState } from '../appState';
 import { Main, Manage } from './reducers';
-import { actOnFavVideos, actOnRewardsInProgress, actOnWatchedVideos } from './tasks';
+import { actOnCreateUser, actOnFavVideos, actOnRewardsInProgress, actOnWatchedVideos } from './tasks';
 
 type Entry = ActionEntry<AppState>;
 
@@ -29,8 +29,8 @@ export const usersActions: Entry[] = [
   op('onUpdateUserVideoCategory', 'updateUserVideoCategory'),
   single('onUpdateUserVideos', 'users'),
   op('onUpdateUserChatOptions', 'upDateUserChatOptions'),
-  // The new player's registration at the recommendation service attaches here.
-  { name: 'onCreateUser', reducer: [Main, 'extendList', ['users', 'user']] },
+  // The task registers the new player at the recommendation service.
+  { name: 'onCreateUser', reducer: [Main, 'extendList', ['users', 'user']], saga: { cb: actOnCreateUser } },
   op('onSetDailyVisit', 'setDailyVisit'),
   op('onResetDailyVisit', 'resetDailyVisit'),
   op('CORE/ON_UPDATE_USER_WATCHED_VIDEOS', 'updateUserWatchedVideos', actOnWatchedVideos),

@@ -6,7 +6,7 @@ import { UsersState } from './state';
 import { usersStateToProps } from './stateToProps';
 
 export { Main, Manage } from './reducers';
-export { actOnFavVideos, actOnRewardsInProgress, actOnWatchedVideos } from './tasks';
+export { actOnCreateUser, actOnFavVideos, actOnRewardsInProgress, actOnWatchedVideos } from './tasks';
 export { User, UsersState } from './state';
 export { LevelSystem } from './levelSystem';
 export { newUser, type WizardResult } from './newUser';

@@ -2,7 +2,7 @@
 import { fromJS, is, List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { testApp, type TestApp } from '../../../tools/test/appStore';
-import { actOnFavVideos, actOnRewardsInProgress, actOnWatchedVideos, usersModule } from './index';
+import { actOnCreateUser, actOnFavVideos, actOnRewardsInProgress, actOnWatchedVideos, usersModule } from './index';
 import { catalogue, createPlayer, player, players, withPlayers } from './playersTesting';
 import { User } from './state';
 
@@ -50,6 +50,7 @@ describe('the USERS descriptor', () => {
     expect(tasks).toEqual([
       ['CORE/ON_UPDATE_REWARDS', actOnRewardsInProgress],
       ['CORE/ON_TOGGLE_FAV_VIDEO', actOnFavVideos],
+      ['onCreateUser', actOnCreateUser],
       ['CORE/ON_UPDATE_USER_WATCHED_VIDEOS', actOnWatchedVideos],
     ]);
   });

@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text as RNText, View } from 'react-native';
+import { View } from 'react-native';
 import { ArrowsHintComponent, ErrorScreen, Help, Microphone, Modal, SelectDate, Text, ToggleContent } from '@ui-kit';
 import type { WheelDate } from '@ui-kit/lib/molecules/SelectDate/dateRules';
-import { Report, Row, Sample, type GallerySection } from '../Section';
-
-const Chip = ({ label, onPress, id }: { label: string; onPress: () => void; id?: string }) => (
-  <Pressable testID={id} onPress={onPress} style={{ backgroundColor: '#063a6e', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, margin: 2 }}>
-    <RNText style={{ color: '#40ffff', fontFamily: 'monospace', fontSize: 11 }}>{label}</RNText>
-  </Pressable>
-);
+import { Chip, Report, Row, Sample, type GallerySection } from '../Section';
 
 // Like the wizard, the samples keep what the wheels report and hand it back.
 function Wheels() {

@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { timeout } from '@framework/utils';
+import { wait } from '@framework/utils';
 import type { AppStore } from '@framework/types';
 import type { AppState } from '../../appState';
 import { field } from '../../core/records';
@@ -11,8 +11,7 @@ export type ChatStore = AppStore<AppState>;
 /** The three activities a child picks by their own bubble; anything else on offer is a small-talk question. */
 export const ACTIVITY_TITLES: readonly string[] = [UnityMessages.QUIZ, UnityMessages.SING, UnityMessages.JOKE];
 
-/** A pause on the frame clock, so a task keeps time with the scene it drives. */
-export const wait = (ms: number): Promise<void> => new Promise((resolve) => void timeout(resolve, ms));
+export { wait };
 
 /** Sends one of the store's creators by name. */
 export function send(store: ChatStore, creator: string, payload?: Record<string, unknown>, meta?: unknown): void {

@@ -69,3 +69,6 @@ export { ManagePlayer } from './lib/organisms/ManagePlayer/ManagePlayer';
 export { FavouritesScreen } from './lib/organisms/FavouritesScreen/FavouritesScreen';
 export { NoFavouritesScreen } from './lib/organisms/NoFavouritesScreen/NoFavouritesScreen';
 export { TopicVideosScreen } from './lib/organisms/TopicVideosScreen/TopicVideosScreen';
+export { configureKit, kitConfig, type KitConfig } from './lib/config/kitConfig';
+export { OnBoarding } from './lib/organisms/OnBoarding/OnBoarding';
+export { FirstPlayerDone } from './lib/organisms/FirstPlayerDone/FirstPlayerDone';

@@ -20,7 +20,7 @@ export const devPages: DevPage[] = [
   {
     path: '/screens',
     title: 'One screen',
-    about: 'one registered screen on the real store: ?key=<route key>&props=<json>',
+    about: 'one registered screen on the real store: ?key=<route key>&props=<json>&seed=fresh|onboarded|three|five (a sample device, on a device without players)',
     load: () => import('./screens').then((m) => m.startScreens),
   },
   {
@@ -40,6 +40,12 @@ export const devPages: DevPage[] = [
     title: 'Speech',
     about: 'the recogniser and permission stand-ins (?speech=web|typed|scripted) and the onboarding microphone',
     load: () => import('./speech').then((m) => m.startSpeech),
+  },
+  {
+    path: '/dialogue',
+    title: 'Dialogue',
+    about: 'a typed phrase through the real matcher on the built-in content and a sample player: outcome, analytics, pulses, room and cubes live (?seed=<n> for the draws)',
+    load: () => import('./dialogue').then((m) => m.startDialogue),
   },
   {
     path: '/scene',

@@ -44,8 +44,18 @@ const changes: Record<keyof AppState, Record<string, unknown>> = {
   users: { users: List([User(player).setIn(['visited', 'favVideos'], List()).setIn(['visited', 'rewardsInProgress'], IMap())]), activeUser: 0, onBoarding: true, dataProcessingAds: false, restartOnBoarding: 'Onboarding6' },
   frimbobee: { recommendTopics: List(['t']) },
   frimbobot: { topics: catalogue, unityTopics: '{"topics":[]}', staticCommands: fromJS([{ displayName: 'Hilfe' }]), dbVersion: 1700000000000, unityDbVersion: 1690000000000, showHelp: 'chat' },
-  frimboTulvan: { currentView: 'chat', interstitialCount: 2 },
-  frimboChat: { chatOptions: fromJS([{ title: 'Witz' }]), loadedChatOptions: true, userFirstVisit: List(['u-1']) },
+  frimboTulvan: { currentView: 'chat', interstitialCount: 2, microphoneAnimOut: false, showChat: false },
+  frimboChat: {
+    chatOptions: fromJS([{ title: 'Witz' }]),
+    loadedChatOptions: true,
+    userFirstVisit: List(['u-1']),
+    // What a chat in progress leaves behind is not kept.
+    chatHistory: List([{ left: { text: 'Hallo', bombs: 0 } }]),
+    activeOption: 'Small Talk',
+    isWrongCount: 1,
+    playJoke: true,
+    defaultSetUp: false,
+  },
 };
 
 const fresh = {

@@ -13,6 +13,7 @@ import { rewardImages } from './drawings/rewards';
 import { videoImages } from './drawings/video';
 import { repairImages } from './drawings/repair';
 import { playerImages } from './drawings/players';
+import { onboardingImages } from './drawings/onboarding';
 
 // One entry a line, so branches that add drawings append without touching each other's lines.
 const kitImages = [
@@ -22,6 +23,7 @@ const kitImages = [
   ...videoImages,
   ...repairImages,
   ...playerImages,
+  ...onboardingImages,
 ];
 
 export interface Drawing {

@@ -24,6 +24,7 @@ import { usersActions } from '../../src/modules/users/actions';
 import { newUser } from '../../src/modules/users/newUser';
 import { Manage as UsersManage } from '../../src/modules/users/reducers';
 import { UsersState, type User } from '../../src/modules/users/state';
+import { timeBoth } from './timeBoth';
 
 const ROUNDS = 40;
 const PLAYERS = 5;
@@ -113,21 +114,6 @@ function restore(text: string): Tree {
   };
 }
 
-/** Median time of `fn` over the rounds, in ms; the two sides alternate so drift hits both. */
-function timeBoth(a: () => unknown, b: () => unknown): [number, number] {
-  const ta: number[] = [];
-  const tb: number[] = [];
-  for (let i = 0; i < ROUNDS + 5; i++) {
-    for (const [fn, out] of [[a, ta], [b, tb]] as const) {
-      const start = performance.now();
-      fn();
-      if (i >= 5) out.push(performance.now() - start);
-    }
-  }
-  const median = (xs: number[]) => xs.sort((x, y) => x - y)[xs.length >> 1]!;
-  return [median(ta), median(tb)];
-}
-
 function measure(state: Tree) {
   const storage = new FakeStorage();
   const plainText = JSON.stringify(state);
@@ -138,10 +124,12 @@ function measure(state: Tree) {
   const [write, plainWrite] = timeBoth(
     () => void storage.setItem('root', writeTree(state)),
     () => void storage.setItem('plain', JSON.stringify(state)),
+    ROUNDS,
   );
   const [restored, plainRestore] = timeBoth(
     () => restore(storage.data.get('root')!),
     () => JSON.parse(storage.data.get('plain')!),
+    ROUNDS,
   );
   const size = `${Math.round(storage.data.get('root')!.length / 1024)} kB vs ${Math.round(plainText.length / 1024)} kB`;
   return { write: write / plainWrite, restore: restored / plainRestore, size, ms: [write, plainWrite, restored, plainRestore].map((t) => t.toFixed(2)) };

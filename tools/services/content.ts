@@ -30,16 +30,30 @@ export const contentService = {
   behaviour: { mode: 'ok' } as Behaviour,
   dialog: { mode: 'ok' } as DialogBehaviour,
   seen: [] as SeenRequest[],
+  /** Bodies answered with 200 in place of the built-in documents, by path, until the reset. */
+  served: new Map<string, string>(),
+  serve(path: string, body: string) {
+    this.served.set(path, body);
+  },
   reset() {
     this.behaviour = { mode: 'ok' };
     this.dialog = { mode: 'ok' };
     this.seen = [];
+    this.served.clear();
   },
 };
 
-/** Test control: POST /__control/content {behaviour}, GET .../requests, POST .../reset, POST .../dialog {dialog behaviour}. */
+/**
+ * Test control: POST /__control/content {behaviour}, GET .../requests, POST .../reset, POST .../dialog {dialog behaviour},
+ * POST .../serve {path, body}: that body is answered with 200 for the path.
+ */
 const control = controlRoute('content', contentService, {
   dialog: (body) => (body === undefined ? contentService.dialog : (contentService.dialog = body as DialogBehaviour)),
+  serve: (body) => {
+    const { path, body: text } = body as { path: string; body: string };
+    contentService.serve(path, text);
+    return { ok: true };
+  },
 });
 
 const AGENT = /^\/v2\/projects\/[a-z0-9-]+\/agent\/(intents|sessions\/[^/]+:detectIntent)$/;
@@ -84,7 +98,9 @@ const service: Route = async (req, res, url) => {
   else {
     // The built-in documents name the default stand-in address; a stand-in on
     // another port (the browser tests pick a free one) serves its own media.
-    const text = (await readFile(documents[isVideoList ? '/api/getTopics/' : path]!, 'utf8')).replaceAll(BUILT_IN_ORIGIN, `http://${req.headers.host}`);
+    const builtIn = async () => (await readFile(documents[isVideoList ? '/api/getTopics/' : path]!, 'utf8')).replaceAll(BUILT_IN_ORIGIN, `http://${req.headers.host}`);
+    const served = isVideoList ? undefined : contentService.served.get(path);
+    const text = served ?? (await builtIn());
     if (isVideoList) json(res, 200, [{ data: videoList(JSON.parse(text)) }]);
     else res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' }).end(text);
   }

@@ -7,6 +7,7 @@ import { videoSections } from './sections/video';
 import { modalVideoSections } from './sections/modalVideo';
 import { repairSections } from './sections/repair';
 import { playerSections } from './sections/players';
+import { onboardingSections } from './sections/onboarding';
 
 // One entry a line, so branches that add sections append without touching each other's lines.
 const sections: GallerySection[] = [
@@ -17,6 +18,7 @@ const sections: GallerySection[] = [
   ...modalVideoSections,
   ...repairSections,
   ...playerSections,
+  ...onboardingSections,
 ];
 
 /** The kit gallery: every kit view with sample properties. `?section=<id>` shows one section alone. */

@@ -1,4 +1,4 @@
-import { fromJS, isImmutable } from 'immutable';
+import { fromJS, isImmutable, List } from 'immutable';
 
 /**
  * Slices hold both Immutable collections and plain records (what a payload carried
@@ -28,4 +28,11 @@ export function plain(record: unknown): Record<string, unknown> {
  */
 export function asImmutable(value: unknown): unknown {
   return isImmutable(value) ? value : fromJS(value);
+}
+
+/** The entries of an Immutable list or a plain array, as an array; nothing for anything else. */
+export function items(list: unknown): unknown[] {
+  if (Array.isArray(list)) return list;
+  if (List.isList(list)) return list.toArray();
+  return [];
 }

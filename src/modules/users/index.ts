@@ -1,7 +1,7 @@
-import { placeholderScreen } from '@framework/screens/placeholderScreen';
 import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { usersActions } from './actions';
+import { AddPlayerScreen, ChoosePlayerScreen, DeleteUserScreen, ManageUsersScreen, UserAccountScreen, UserFavouritesScreen } from './screens';
 import { UsersState } from './state';
 import { usersStateToProps } from './stateToProps';
 
@@ -12,20 +12,18 @@ export { LevelSystem } from './levelSystem';
 export { newUser, type WizardResult } from './newUser';
 export { usersStateToProps } from './stateToProps';
 
-const ChoosePlayerScreen = placeholderScreen('ChoosePlayerScreen');
-
 export const usersModule: ModuleDescriptor<AppState> = {
   namespace: 'USERS',
   InitialState: UsersState,
   routes: {
     component: ChoosePlayerScreen,
     subroutes: [
-      { key: 'ADD.PLAYER', component: placeholderScreen('AddPlayerScreen') },
-      { key: 'FAVOURITES', component: placeholderScreen('UserFavouritesScreen') },
-      { key: 'USER.ACCOUNT', component: placeholderScreen('UserAccountScreen') },
+      { key: 'ADD.PLAYER', component: AddPlayerScreen },
+      { key: 'FAVOURITES', component: UserFavouritesScreen },
+      { key: 'USER.ACCOUNT', component: UserAccountScreen },
       { key: 'CHOOSE.PLAYER', component: ChoosePlayerScreen },
-      { key: 'MANAGE.USERS', component: placeholderScreen('ManageUsersScreen') },
-      { key: 'DELETE.USER', component: placeholderScreen('DeleteUserScreen') },
+      { key: 'MANAGE.USERS', component: ManageUsersScreen },
+      { key: 'DELETE.USER', component: DeleteUserScreen },
     ],
   },
   actions: usersActions,

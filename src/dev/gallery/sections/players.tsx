@@ -18,12 +18,12 @@ import {
 import { Chip, Report, Row, Sample, type GallerySection } from '../Section';
 
 /** A full-screen kit view at the app's own size, edge to edge in the section. */
-function Screen({ children }: { children: ReactNode }) {
+export function Screen({ children }: { children: ReactNode }) {
   return <View style={{ width, height, marginHorizontal: -16, overflow: 'hidden' }}>{children}</View>;
 }
 
 /** Variant chips over a sample; picking one shows that variant afresh. */
-function useVariants<K extends string>(section: string, variants: readonly K[]) {
+export function useVariants<K extends string>(section: string, variants: readonly K[]) {
   const [variant, setVariant] = useState<K>(variants[0]);
   const [round, setRound] = useState(0);
   const chips = (
@@ -46,7 +46,7 @@ function useVariants<K extends string>(section: string, variants: readonly K[]) 
 }
 
 /** The last callback a sample made, as text. */
-function useLast() {
+export function useLast() {
   const [last, setLast] = useState('–');
   const say = (name: string) => (...args: unknown[]) => setLast(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
   return { last, say };

@@ -1,12 +1,8 @@
-import { List } from 'immutable';
-import { field } from '../../core/records';
+import { field, items } from '../../core/records';
 import { TopicSelection } from '../../media/records';
 
 /** The entries of a list from a slice or a payload (Immutable or plain); nothing for anything else. */
-export function entries(value: unknown): unknown[] {
-  if (List.isList(value)) return value.toArray();
-  return Array.isArray(value) ? value : [];
-}
+export const entries = items;
 
 export const categoryTitle = (node: unknown): unknown => field(field(node, 'category'), 'title');
 

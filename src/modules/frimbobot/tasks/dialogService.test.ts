@@ -163,7 +163,7 @@ describe('a spoken phrase', () => {
   it('is answered on the device, unchanged, and sends nothing', async () => {
     dispatch('onDetectIntent', { text: 'Wie riechen Hunde?', sessionId: 's', fromUnity: false });
     await settled('CORE/ON_DETECT_INTENT_SUCCESS');
-    expect(app.seen.at(-1)?.payload).toEqual({ response: { text: 'Wie riechen Hunde?' } });
+    expect(app.seen.find((a) => a.type === 'CORE/ON_DETECT_INTENT_SUCCESS')?.payload).toEqual({ response: { text: 'Wie riechen Hunde?' } });
     expect(contentService.seen).toEqual([]);
   });
 });

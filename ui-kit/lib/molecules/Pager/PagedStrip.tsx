@@ -6,18 +6,20 @@ export interface PagedStripProps {
   height: number;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout?: (e: LayoutChangeEvent) => void;
+  scrollEnabled?: boolean;
   testID?: string;
   children?: ReactNode;
 }
 
 /** Views side by side, each one page wide, that the finger moves page by page: the ground of the pager and the carousel. */
-export const PagedStrip = forwardRef<ScrollView, PagedStripProps>(function PagedStrip({ width, height, onScroll, onLayout, testID, children }, ref) {
+export const PagedStrip = forwardRef<ScrollView, PagedStripProps>(function PagedStrip({ width, height, onScroll, onLayout, scrollEnabled = true, testID, children }, ref) {
   return (
     <ScrollView
       ref={ref}
       testID={testID}
       horizontal
       pagingEnabled
+      scrollEnabled={scrollEnabled}
       onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -14,11 +14,11 @@ afterEach(() => vi.useRealTimers());
 
 const W = 1000;
 
-function pager() {
+function pager(swipeEnabled?: boolean) {
   const onPageChanged = vi.fn();
   const ref = createRef<Pager>();
   const view = render(
-    <Pager ref={ref} testID="pager" width={W} height={500} onPageChanged={onPageChanged}>
+    <Pager ref={ref} testID="pager" width={W} height={500} onPageChanged={onPageChanged} swipeEnabled={swipeEnabled}>
       {[0, 1, 2, 3].map((i) => (
         <Text key={i}>page {i}</Text>
       ))}
@@ -31,7 +31,7 @@ function pager() {
     fireEvent.scroll(el);
     act(() => vi.advanceTimersByTime(ms));
   };
-  return { ref, onPageChanged, at, rest: () => act(() => vi.advanceTimersByTime(400)) };
+  return { ref, el, onPageChanged, at, rest: () => act(() => vi.advanceTimersByTime(400)) };
 }
 
 describe('Pager', () => {
@@ -57,5 +57,20 @@ describe('Pager', () => {
     p.at(3000);
     p.rest();
     expect(p.onPageChanged.mock.calls).toEqual([[3]]);
+  });
+
+  it('turned by the program only: a swipe reports nothing and the strip goes back to the page turned to', () => {
+    const p = pager(false);
+    expect(getComputedStyle(p.el).overflowX).toBe('hidden');
+    for (const x of [200, 800, 1000]) p.at(x);
+    p.rest();
+    expect(p.onPageChanged).not.toHaveBeenCalled();
+    expect(p.el.scrollLeft).toBe(0);
+
+    act(() => p.ref.current?.goTo(1));
+    for (const x of [300, 700, 1000]) p.at(x);
+    p.rest();
+    expect(p.onPageChanged.mock.calls).toEqual([[1]]);
+    expect(p.el.scrollLeft).toBe(1000);
   });
 });

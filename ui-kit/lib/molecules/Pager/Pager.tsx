@@ -9,6 +9,8 @@ export interface PagerProps {
   /** The page shown first; clamped into the pages there are. */
   initialPage?: number;
   onPageChanged?: (page: number) => void;
+  /** False: only `goTo` turns the pages; the finger, the wheel and the keyboard move nothing. */
+  swipeEnabled?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -63,14 +65,16 @@ export class Pager extends SafeComponent<PagerProps, State> {
     if (this.settle !== undefined) this.clearTimeout(this.settle);
     this.settle = this.setTimeout(() => {
       this.settle = undefined;
-      this.report(pageAt(x, this.props.width, this.count));
+      if (this.props.swipeEnabled ?? true) this.report(pageAt(x, this.props.width, this.count));
+      // A focused field on another page still scrolls a locked strip; the page shown stays the one turned to.
+      else if (x !== this.state.page * this.props.width) this.scroller.current?.scrollTo({ x: this.state.page * this.props.width, y: 0, animated: false });
     }, SETTLE_MS);
   };
 
   override render() {
-    const { width, height, children, testID } = this.props;
+    const { width, height, children, testID, swipeEnabled = true } = this.props;
     return (
-      <PagedStrip ref={this.scroller} testID={testID} width={width} height={height} onLayout={this.onLayout} onScroll={this.onScroll}>
+      <PagedStrip ref={this.scroller} testID={testID} width={width} height={height} scrollEnabled={swipeEnabled} onLayout={this.onLayout} onScroll={this.onScroll}>
         {children}
       </PagedStrip>
     );

@@ -1,9 +1,9 @@
 import { createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { VideoLoad } from '@platform/video';
-import { settings } from '@src/settings';
 import { Absolute } from '../../atoms/Layout/Absolute';
 import { SafeComponent } from '../../atoms/SafeComponent/SafeComponent';
+import { kitConfig } from '../../config/kitConfig';
 import { Modal } from '../Modal/Modal';
 import { VideoPlayer } from '../VideoPlayer/VideoPlayer';
 import type { ProgressRecord } from '../VideoPlayer/progressRecord';
@@ -63,7 +63,7 @@ function ownerValues(p: ModalVideoPlayerProps) {
   return {
     videoPaused: p.videoPaused ?? false,
     videoId: p.videoId ?? '0',
-    videoSrc: p.videoSrc === undefined ? settings.defaultVideoUrl : p.videoSrc,
+    videoSrc: p.videoSrc === undefined ? kitConfig().defaultVideoUrl : p.videoSrc,
     visibility: p.visibility ?? false,
     showAfterVideo: p.showAfterVideo ?? false,
     favourite: p.favourite ?? false,

@@ -1,5 +1,6 @@
 import type { IFuseOptions } from 'fuse.js';
-import { field, plain } from '../../core/records';
+import { field, items, plain } from '../../core/records';
+import { findKeywordMatch } from '../../frimbobot/phrases/findKeywordMatch';
 import { UnityMessages } from '../../core/unityMessages';
 import { remove } from './remove';
 
@@ -30,7 +31,7 @@ export const FUZZY_SCORE_LIMIT = 0.6;
 /** A recogniser that ran on will not have caught a wish; nothing that long is searched. */
 export const LONGEST_QUERY = 1000;
 
-const FUZZY_OPTIONS: IFuseOptions<Searched> = {
+const FUZZY_OPTIONS: IFuseOptions<Prepared> = {
   shouldSort: true,
   includeScore: true,
   keys: ['keywords', 'phrases'],
@@ -39,14 +40,11 @@ const FUZZY_OPTIONS: IFuseOptions<Searched> = {
   tokenMatch: 'all',
 };
 
-interface Searched {
+/** A candidate's word lists as they are compared, beside the record handed back for it. */
+interface Prepared {
   keywords: unknown;
   phrases: unknown;
-}
-
-interface Prepared {
   original: ChatCandidate;
-  searched: Searched;
 }
 
 const text = (value: unknown, what: string): string => {
@@ -55,17 +53,14 @@ const text = (value: unknown, what: string): string => {
 };
 
 function smallTalkItems(chat: ChatSource | undefined): unknown[] {
-  const categories = plain(chat?.chatOptions) as unknown as unknown[];
-  if (!Array.isArray(categories)) throw new Error('the chat content is not a list');
-  const smallTalk = categories.find((c) => field(field(c, 'category'), 'title') === UnityMessages.SMALL_TALK);
-  const items = field(smallTalk, 'followUp');
-  if (!Array.isArray(items)) throw new Error('the chat content has no small talk');
-  return items;
+  const smallTalk = items(chat?.chatOptions).find((c) => field(field(c, 'category'), 'title') === UnityMessages.SMALL_TALK);
+  if (!smallTalk) throw new Error('the chat content has no small talk');
+  return items(field(smallTalk, 'followUp'));
 }
 
 function quizAnswers(chat: ChatSource | undefined): unknown[] {
-  const answers = plain(field(chat?.activeQuizQuestion, 'fullAnswer')) as unknown;
-  if (!Array.isArray(answers) || answers.length === 0) throw new Error('no quiz question is active');
+  const answers = items(field(chat?.activeQuizQuestion, 'fullAnswer'));
+  if (answers.length === 0) throw new Error('no quiz question is active');
   return answers;
 }
 
@@ -74,32 +69,16 @@ function prepare(chatMode: boolean, candidates: readonly unknown[] | undefined, 
   if (!chatMode) {
     return (candidates ?? quizAnswers(chat)).map((candidate) => {
       const original = plain(candidate);
-      return { original, searched: { keywords: original.keywords, phrases: original.phrases } };
+      return { keywords: original.keywords, phrases: original.phrases, original };
     });
   }
   return [...(candidates ?? []), ...smallTalkItems(chat)].map((candidate) => {
     const original = plain(candidate);
     return {
+      keywords: text(original.keywords, 'keywords').toLowerCase(),
+      phrases: remove(text(original.phrases, 'phrases').toLowerCase()),
       original,
-      searched: {
-        keywords: text(original.keywords, 'keywords').toLowerCase(),
-        phrases: remove(text(original.phrases, 'phrases').toLowerCase()),
-      },
     };
-  });
-}
-
-/**
- * The first candidate with a keyword that is one of the words said. Parts are
- * compared untrimmed, so a keyword of two words never counts here; an empty part
- * (a trailing comma) never counts either, or every phrase ending in a mark would
- * find it through the empty word the blanked mark leaves.
- */
-function exactPass(query: string, prepared: Prepared[]): Prepared | undefined {
-  const words = new Set(query.toLowerCase().split(' ').filter((word) => word !== ''));
-  return prepared.find(({ searched: { keywords } }) => {
-    if (typeof keywords !== 'string' || keywords === '') return false;
-    return keywords.toLowerCase().split(',').some((part) => words.has(part));
   });
 }
 
@@ -113,7 +92,10 @@ function attempt(phrase: unknown, chatMode: boolean, candidates: readonly unknow
   try {
     const query = remove(text(phrase, 'the phrase'));
     const prepared = prepare(chatMode, candidates, chat);
-    return { query, prepared, exact: exactPass(query, prepared) };
+    // The topic room's keyword rule: word by word, so a keyword of two words never
+    // counts here, and an empty keyword (a trailing comma) never meets the empty word
+    // a blanked mark leaves at the end of a phrase.
+    return { query, prepared, exact: findKeywordMatch<Prepared>(prepared, query) };
   } catch {
     return undefined;
   }
@@ -154,7 +136,7 @@ export async function findChatMatches(
   if (query.trim() === '' || query.length > LONGEST_QUERY) return [];
   try {
     const Fuse = await loadFuse();
-    const hits = new Fuse(prepared.map((p) => p.searched), FUZZY_OPTIONS).search(query);
+    const hits = new Fuse(prepared, FUZZY_OPTIONS).search(query);
     return hits
       .filter((hit) => (hit.score ?? 1) < FUZZY_SCORE_LIMIT)
       .map((hit) => ({ item: prepared[hit.refIndex]!.original, score: hit.score }));

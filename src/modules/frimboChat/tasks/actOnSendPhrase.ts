@@ -1,6 +1,5 @@
 import type { Action } from '@framework/types';
-import { List } from 'immutable';
-import { field } from '../../core/records';
+import { field, items } from '../../core/records';
 import { UnityMessages } from '../../core/unityMessages';
 import { findChatMatches } from '../matching';
 import { runActivity } from './activities';
@@ -10,8 +9,7 @@ const ROUTE = 'CHAT';
 
 /** What the child can wish for by voice: every category but small talk, whose questions the matcher adds itself. */
 function wishes(content: unknown): unknown[] {
-  const categories = List.isList(content) ? content.toArray() : Array.isArray(content) ? content : [];
-  return categories.map((c) => field(c, 'category')).filter((record) => field(record, 'title') !== UnityMessages.SMALL_TALK);
+  return items(content).map((c) => field(c, 'category')).filter((record) => field(record, 'title') !== UnityMessages.SMALL_TALK);
 }
 
 /**

@@ -19,9 +19,7 @@ export async function actOnSendQuizPhrase(store: ChatStore, action: Action): Pro
     const text = field(response, 'data');
     const spoken = field(response, 'using') === 'microphone';
     const chat = store.getState().frimboChat;
-    const fromApp = field(chat, 'fromApp');
-    const wrongCount = field(chat, 'isWrongCount') as number;
-    const quizCounter = field(chat, 'quizCounter') as number;
+    const { fromApp, isWrongCount, quizCounter } = chat;
 
     const matches = await findChatMatches(text, false, undefined, chat);
     const answer = matches?.[0]?.item;
@@ -30,7 +28,7 @@ export async function actOnSendQuizPhrase(store: ChatStore, action: Action): Pro
       send(store, 'onNotUnderstood', { notUnderstood: true });
       return;
     }
-    const verdict = judgeAnswer(answer, wrongCount);
+    const verdict = judgeAnswer(answer, isWrongCount);
     if (verdict.reward) send(store, 'onUpdateRewards', { type: 'rewards', value: 1 });
     if (spoken) logRecognition(store, ROUTE, text, !verdict.wrong);
     logEvent(store, 'frimbo_quiz_answer', { answer_count: verdict.answerCount, answer_correct: !verdict.wrong, microphone_answer: spoken, quiz_id: answer.id });

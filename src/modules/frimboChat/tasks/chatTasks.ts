@@ -1,8 +1,7 @@
-import { List } from 'immutable';
 import { wait } from '@framework/utils';
 import type { AppStore } from '@framework/types';
 import type { AppState } from '../../appState';
-import { field } from '../../core/records';
+import { field, items } from '../../core/records';
 import { failureMessage } from '../../core/services/redact';
 import { UnityMessages } from '../../core/unityMessages';
 
@@ -53,9 +52,7 @@ export const itemScene = (item: unknown): unknown => field(field(field(item, 'cu
 
 /** A category of the current content by its title. */
 export function contentCategory(store: ChatStore, title: string): unknown {
-  const content = store.getState().frimboChat.chatOptions as unknown;
-  const categories = List.isList(content) ? content.toArray() : Array.isArray(content) ? content : [];
-  const found = categories.find((c) => field(field(c, 'category'), 'title') === title);
+  const found = items(store.getState().frimboChat.chatOptions).find((c) => field(field(c, 'category'), 'title') === title);
   if (!found) throw new Error(`the chat content has no "${title}"`);
   return found;
 }

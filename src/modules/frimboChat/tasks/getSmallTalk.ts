@@ -1,5 +1,4 @@
-import { List } from 'immutable';
-import { asImmutable, field } from '../../core/records';
+import { field, items } from '../../core/records';
 import { UnityMessages } from '../../core/unityMessages';
 import { contentCategory, itemScene, itemText, markChoice, reportFailure, send, wait, type ChatStore } from './chatTasks';
 
@@ -7,8 +6,7 @@ import { contentCategory, itemScene, itemText, markChoice, reportFailure, send, 
 export async function getSmallTalk(store: ChatStore, text: string, mark = true): Promise<void> {
   try {
     await markChoice(store, text, mark);
-    const items = asImmutable(field(contentCategory(store, UnityMessages.SMALL_TALK), 'followUp'));
-    const item = List.isList(items) ? items.find((i) => field(i, 'title') === text) : undefined;
+    const item = items(field(contentCategory(store, UnityMessages.SMALL_TALK), 'followUp')).find((i) => field(i, 'title') === text);
     if (!item) throw new Error(`no small talk "${text}"`);
     await wait(1000);
     send(store, 'onSetSmallTalkText', { text: itemText(item) });

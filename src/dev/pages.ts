@@ -44,7 +44,7 @@ export const devPages: DevPage[] = [
   {
     path: '/dialogue',
     title: 'Dialogue',
-    about: 'a typed phrase through the real matcher on the built-in content and a sample player: outcome, analytics, pulses, room and cubes live (?seed=<n> for the draws)',
+    about: 'a typed phrase through the real matcher on the built-in content and a sample player: outcome, analytics, pulses, room and cubes live; the chat with its offers, bubbles, quiz deck and spoken phrases (?seed=<n> for the draws)',
     load: () => import('./dialogue').then((m) => m.startDialogue),
   },
   {

@@ -6,7 +6,7 @@ import { frimboChatModule } from './index';
 import { defaultChatOptions } from './resources/chat';
 import { FrimboChatState, type ChatHistoryEntry } from './state';
 import { isChatContent } from './tasks/chatDocument';
-import { actOnDetectPhrase, actOnSendPhrase, actOnSendQuizPhrase } from './tasks';
+import { chatPhraseTasks } from './tasks';
 
 let app: TestApp;
 let send: CreatorTable;
@@ -137,7 +137,7 @@ describe('the chat descriptor', () => {
       ['CORE/ON_SET_QUIZ_COUNTER', 'updateSingleSets(quizCounter, quizCounter)', '-'],
       ['CORE/ON_SET_SING_COUNTER', 'updateSingleSets(singCounter, singCounter)', '-'],
     ]);
-    expect((frimboChatModule.actions ?? []).slice(2, 5).map((e) => e.saga?.cb)).toEqual([actOnSendQuizPhrase, actOnSendPhrase, actOnDetectPhrase]);
+    expect((frimboChatModule.actions ?? []).slice(2, 5).map((e) => e.saga?.cb)).toEqual([chatPhraseTasks.actOnSendQuizPhrase, chatPhraseTasks.actOnSendPhrase, chatPhraseTasks.actOnDetectPhrase]);
     // Twelve creators of its own, sent only by its tasks through the store's table.
     const own = rows.map(([name]) => name!).filter((name) => !name.includes('/'));
     expect(own.map((name) => app.store.actions[name]!().type)).toEqual(own.map((name) => `FRIMBO_CHAT/${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`));

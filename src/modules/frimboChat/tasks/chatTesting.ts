@@ -36,7 +36,9 @@ export async function settle(): Promise<void> {
  * one player made from it. Pass the storage of an earlier app to play a restart.
  */
 export async function chatApp({ storage, players = ['Mia'] }: { storage?: FakeStorage; players?: string[] } = {}): Promise<ChatTestApp> {
-  // The fuzzy search loads on its first use; loaded here, it keeps the first phrase of a test on the clock of the others.
+  // The phrase tasks and the fuzzy search load on their first use; loaded here, they keep
+  // the first phrase of a test on the clock of the others.
+  await import('./phraseTasks');
   await findChatMatches('singa', true, [], { chatOptions: defaultChatOptions });
   const app = await testApp(storage);
   const t0 = app.frames.now();

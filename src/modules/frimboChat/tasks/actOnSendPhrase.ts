@@ -1,9 +1,10 @@
+import { wait } from '@framework/utils';
 import type { Action } from '@framework/types';
 import { field, items } from '../../core/records';
 import { UnityMessages } from '../../core/unityMessages';
 import { findChatMatches } from '../matching';
 import { runActivity } from './activities';
-import { logRecognition, reportFailure, send, wait, type ChatStore } from './chatTasks';
+import { logRecognition, reportFailure, send, type ChatStore } from './chatTasks';
 
 const ROUTE = 'CHAT';
 

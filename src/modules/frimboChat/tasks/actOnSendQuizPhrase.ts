@@ -1,7 +1,8 @@
+import { wait } from '@framework/utils';
 import type { Action } from '@framework/types';
 import { field } from '../../core/records';
 import { findChatMatches } from '../matching';
-import { logEvent, logRecognition, reportFailure, send, wait, type ChatStore } from './chatTasks';
+import { logEvent, logRecognition, reportFailure, send, type ChatStore } from './chatTasks';
 import { sceneSequence } from './quizDeck';
 import { judgeAnswer } from './quizVerdict';
 

@@ -10,8 +10,6 @@ export type ChatStore = AppStore<AppState>;
 /** The three activities a child picks by their own bubble; anything else on offer is a small-talk question. */
 export const ACTIVITY_TITLES: readonly string[] = [UnityMessages.QUIZ, UnityMessages.SING, UnityMessages.JOKE];
 
-export { wait };
-
 /** Sends one of the store's creators by name. */
 export function send(store: ChatStore, creator: string, payload?: Record<string, unknown>, meta?: unknown): void {
   const make = store.actions[creator];

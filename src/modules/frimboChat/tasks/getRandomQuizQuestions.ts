@@ -1,8 +1,9 @@
+import { wait } from '@framework/utils';
 import { fromJS } from 'immutable';
 import { storage } from '@platform/storage';
 import { field, plain } from '../../core/records';
 import { UnityMessages } from '../../core/unityMessages';
-import { contentCategory, markChoice, reportFailure, send, wait, type ChatStore } from './chatTasks';
+import { contentCategory, markChoice, reportFailure, send, type ChatStore } from './chatTasks';
 import { drawQuestion, questionSequence, QUIZ_DECK_KEY } from './quizDeck';
 
 /**

@@ -1,6 +1,7 @@
+import { wait } from '@framework/utils';
 import { field, items } from '../../core/records';
 import { UnityMessages } from '../../core/unityMessages';
-import { contentCategory, itemScene, itemText, markChoice, reportFailure, send, wait, type ChatStore } from './chatTasks';
+import { contentCategory, itemScene, itemText, markChoice, reportFailure, send, type ChatStore } from './chatTasks';
 
 /** The character's answer to a small-talk question, from the current content; nothing is used up. */
 export async function getSmallTalk(store: ChatStore, text: string, mark = true): Promise<void> {

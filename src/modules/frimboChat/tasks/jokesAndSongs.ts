@@ -1,7 +1,8 @@
+import { wait } from '@framework/utils';
 import { randomIndex } from '@platform/random';
 import { activePlayer } from '../../users/tasks/activePlayer';
 import { UnityMessages } from '../../core/unityMessages';
-import { itemScene, itemText, markChoice, reportFailure, send, wait, type ChatStore } from './chatTasks';
+import { itemScene, itemText, markChoice, reportFailure, send, type ChatStore } from './chatTasks';
 import { copyItems, withoutItem } from './playerCopy';
 
 interface FromCopy {

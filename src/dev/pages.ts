@@ -50,7 +50,7 @@ export const devPages: DevPage[] = [
   {
     path: '/scene',
     title: 'Stand-in scene',
-    about: "the browser's stand-in for the 3D scene: any command, presets, the timed log, settings (?clipMs=…) and state",
+    about: "the browser's stand-in for the 3D scene: any command, presets, the timed log, settings (?clipMs=…) and state; ?router draws it through the message router on the real store",
     load: () => import('./scene').then((m) => m.startScene),
   },
 ];

@@ -61,4 +61,9 @@ export const settings = {
   analyticsHelpUrl: setting('ANALYTICS_HELP_URL', ''),
   analyticsOptOutUrl: setting('ANALYTICS_OPT_OUT_URL', ''),
   reachMeasurementOptOutUrl: setting('REACH_MEASUREMENT_OPT_OUT_URL', ''),
+  /**
+   * Which chat bubble the chat list draws: "auto" goes by the device's memory, "on"
+   * always takes the light bubble, "off" always the full one.
+   */
+  lowMemory: setting('LOW_MEMORY', 'auto'),
 } as const;

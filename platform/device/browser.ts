@@ -41,4 +41,10 @@ export class BrowserDevice implements DevicePort {
     const subscription = AppState.addEventListener('change', listener);
     return () => subscription.remove();
   }
+
+  totalMemory(): number | null {
+    // Browsers give a rough figure in GiB (a power of two, capped), and only some browsers at all.
+    const gib = (navigator as Navigator & { deviceMemory?: number }).deviceMemory;
+    return typeof gib === 'number' && Number.isFinite(gib) && gib > 0 ? gib * 1024 ** 3 : null;
+  }
 }

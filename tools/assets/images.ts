@@ -10,8 +10,9 @@ import { kitPath } from './paths';
 import { foundationImages } from './drawings/foundation';
 import { compositeImages } from './drawings/composites';
 import { rewardImages } from './drawings/rewards';
+import { bubbleImages } from './drawings/bubbles';
 
-const kitImages = [...foundationImages, ...rewardImages, ...compositeImages];
+const kitImages = [...foundationImages, ...rewardImages, ...compositeImages, ...bubbleImages];
 
 export interface Drawing {
   /** Where the PNG goes, below ui-kit/lib. */

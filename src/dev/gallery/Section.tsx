@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface GallerySection {
   id: string;
@@ -47,4 +47,18 @@ const styles = StyleSheet.create({
   sample: { margin: 6, padding: 6, borderRadius: 6, backgroundColor: 'rgba(0,0,0,0.15)' },
   label: { color: '#C8E7F3', fontSize: 10, fontFamily: 'monospace', marginBottom: 4 },
   report: { color: '#C8E7F3', fontFamily: 'monospace', fontSize: 11, marginTop: 4 },
+});
+
+/** A small button of the gallery that drives a sample. */
+export function Chip({ label, onPress, id }: { label: string; onPress: () => void; id?: string }) {
+  return (
+    <Pressable testID={id} onPress={onPress} style={chipStyles.chip}>
+      <Text style={chipStyles.chipText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const chipStyles = StyleSheet.create({
+  chip: { backgroundColor: '#063a6e', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, margin: 2 },
+  chipText: { color: '#40ffff', fontFamily: 'monospace', fontSize: 11 },
 });

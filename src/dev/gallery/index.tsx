@@ -4,8 +4,9 @@ import { compositeSections } from './sections/composites';
 import { controlSections } from './sections/controls';
 import { foundationSections } from './sections/foundation';
 import { videoSections } from './sections/video';
+import { bubbleSections } from './sections/bubbles';
 
-const sections: GallerySection[] = [...foundationSections, ...controlSections, ...compositeSections, ...videoSections];
+const sections: GallerySection[] = [...foundationSections, ...controlSections, ...compositeSections, ...videoSections, ...bubbleSections];
 
 /** The kit gallery: every kit view with sample properties. `?section=<id>` shows one section alone. */
 function Gallery({ only }: { only: string | null }) {

@@ -135,7 +135,10 @@ declare global {
 }
 
 function ChatStage() {
-  const reference = new URLSearchParams(window.location.search).has('reference');
+  const params = new URLSearchParams(window.location.search);
+  const reference = params.has('reference');
+  // Alone on its page the list stands where it would in the app: over the whole window.
+  const alone = params.get('section') === 'chat';
   const chat = useRef<Chat>(null);
   const plain = useRef<PlainChat>(null);
   const line = useRef<LeftActions | null>(null);
@@ -165,7 +168,7 @@ function ChatStage() {
     ['chat-reset', 'reset', () => chat.current?.resetItems()],
   ];
   return (
-    <View style={styles.chatStage}>
+    <View style={[styles.chatStage, alone ? styles.wholeWindow : styles.inGallery]}>
       <View testID="chat-below" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={() => setBelow((n) => n + 1)}>
         <View style={styles.belowNote}>
           <RNText style={styles.caption} testID="chat-bubble-name">
@@ -204,7 +207,9 @@ const styles = StyleSheet.create({
   spacerFill: { backgroundColor: '#40ffff' },
   sparkleStage: { height: 150, alignItems: 'center', justifyContent: 'center' },
   sparkleBody: { width: 240, height: 62, borderRadius: 30 },
-  chatStage: { width: screenWidth, height: screenHeight, marginHorizontal: -16, marginBottom: -16, backgroundColor: '#0b6db5', overflow: 'hidden' },
+  chatStage: { width: screenWidth, height: screenHeight, backgroundColor: '#0b6db5', overflow: 'hidden' },
+  wholeWindow: { position: 'absolute', top: 0, left: 0 },
+  inGallery: { marginHorizontal: -16, marginBottom: -16 },
   belowNote: { position: 'absolute', left: 16, bottom: 16 },
   caption: { color: '#C8E7F3', fontFamily: 'monospace', fontSize: 12 },
   chatChips: { position: 'absolute', left: 16, top: 8, width: screenWidth / 2 - 32, flexDirection: 'row', flexWrap: 'wrap' },

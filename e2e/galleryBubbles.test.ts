@@ -151,6 +151,33 @@ describe('kit gallery: the chat list', () => {
     await expect(page.getByTestId('chat-below-taps').textContent()).resolves.toMatch(/^taps below the list: 1 /);
   });
 
+  it('an idle bomb scrolled out of view stands still, and steps again when scrolled back', async () => {
+    const page = await openSection('chat');
+    await page.getByTestId('chat-question').click();
+    await page.waitForTimeout(1500);
+    const cell = () => page.getByTestId('chat-bubble-bomb-1-cell').evaluate((el) => el.style.transform);
+    const stepping = async () => {
+      const seen = new Set<string>();
+      for (let i = 0; i < 6; i++) {
+        seen.add(await cell());
+        await page.waitForTimeout(60);
+      }
+      return seen.size > 1;
+    };
+    await expect(stepping()).resolves.toBe(true);
+    for (let i = 0; i < 8; i++) {
+      await page.getByTestId('chat-line').click();
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(1000);
+    const [question] = await boxes(page, 'left');
+    expect(question.bottom).toBeLessThan(0);
+    await expect(stepping()).resolves.toBe(false);
+    await page.getByTestId('chat-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.waitForTimeout(300);
+    await expect(stepping()).resolves.toBe(true);
+  });
+
   it('on a device with 2 GiB the list draws the light bubble, and says so', async () => {
     const page = await newPage();
     await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'deviceMemory', { configurable: true, get: () => 2 }));

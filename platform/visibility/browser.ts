@@ -1,4 +1,14 @@
-import type { VisibilityPort } from './index';
+import type { ViewStyle } from 'react-native';
+import type { LongListStyles, VisibilityPort } from './index';
+
+/**
+ * The browser lays out a column of blocks row by row, where a flex column is laid out
+ * anew as a whole, and skips style, layout and painting of a row while it is off screen.
+ */
+export const longList: LongListStyles = {
+  content: { display: 'block' } as unknown as ViewStyle,
+  row: { contentVisibility: 'auto', containIntrinsicSize: 'auto 100px' } as ViewStyle,
+};
 
 interface Watch {
   listener: (shown: boolean) => void;
@@ -7,6 +17,7 @@ interface Watch {
 
 /** One observer for every watched node, and the page's own visibility on top. */
 export class BrowserVisibility implements VisibilityPort {
+  readonly longList = longList;
   private readonly watches = new Map<Element, Set<Watch>>();
   private observer: IntersectionObserver | null = null;
   private pageListening = false;

@@ -1,3 +1,4 @@
+import type { ViewStyle } from 'react-native';
 import { createPort } from '../port';
 import { BrowserVisibility } from './browser';
 
@@ -13,6 +14,19 @@ export interface VisibilityPort {
    * as seen.
    */
   watch(target: unknown, listener: (shown: boolean) => void): () => void;
+  /** How a long scrolled column is best drawn here, so its length costs nothing per frame. */
+  readonly longList: LongListStyles;
+}
+
+export interface LongListStyles {
+  /** For the column: one moving row must not make the platform lay out all the others. */
+  content: ViewStyle;
+  /**
+   * For a row: the platform may skip drawing it while it lies outside the visible area,
+   * and it keeps its last size meanwhile. Only for rows whose size does not change
+   * while nobody sees them.
+   */
+  row: ViewStyle;
 }
 
 export const visibilityPort = createPort<VisibilityPort>(() => new BrowserVisibility());

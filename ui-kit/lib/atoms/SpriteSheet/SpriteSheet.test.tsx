@@ -66,6 +66,7 @@ describe('SpriteSheet', () => {
     expect(cells).toEqual([1, 2, 3, 4, 4]);
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(frames.pendingCount).toBe(0);
+    expect(seen.watchCount).toBe(0);
   });
 
   it('loops a sequence until stopped', async () => {

@@ -65,7 +65,6 @@ export class SpriteSheet extends Component<SpriteSheetProps, State> {
   private node: unknown = null;
 
   override componentDidMount() {
-    this.unwatch = visibility().watch(this.node, this.onVisibility);
     preload()
       .image(this.props.sheet.source)
       .then(
@@ -80,7 +79,7 @@ export class SpriteSheet extends Component<SpriteSheetProps, State> {
 
   override componentWillUnmount() {
     this.gone = true;
-    this.unwatch?.();
+    this.forget();
     this.halt();
   }
 
@@ -89,11 +88,13 @@ export class SpriteSheet extends Component<SpriteSheetProps, State> {
     this.halt();
     const cells = this.props.animations[name];
     if (!cells?.length || !(fps > 0)) {
-      this.run = null;
+      this.stop();
       return;
     }
     this.run = { cells, fps, loop, onEnd, elapsed: 0, last: null };
     this.show(cells[0]);
+    // Whether it can be seen matters only while it plays: a still sprite costs the watch nothing.
+    this.unwatch ??= visibility().watch(this.node, this.onVisibility);
     this.resume();
   }
 
@@ -101,6 +102,13 @@ export class SpriteSheet extends Component<SpriteSheetProps, State> {
   stop(): void {
     this.halt();
     this.run = null;
+    this.forget();
+  }
+
+  private forget() {
+    this.unwatch?.();
+    this.unwatch = null;
+    this.shown = true;
   }
 
   private onVisibility = (shown: boolean) => {
@@ -131,6 +139,7 @@ export class SpriteSheet extends Component<SpriteSheetProps, State> {
     const index = Math.floor((run.elapsed * run.fps) / 1000);
     if (!run.loop && index >= run.cells.length) {
       this.run = null;
+      this.forget();
       this.show(run.cells[run.cells.length - 1]);
       run.onEnd?.();
       return;

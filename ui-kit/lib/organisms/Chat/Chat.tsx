@@ -6,6 +6,7 @@ import { SafeComponent } from '../../atoms/SafeComponent/SafeComponent';
 import { normalize } from '../../utils/normalize';
 import { height as screenHeight } from '../../utils/screen';
 import { shuffled } from '@platform/random';
+import { visibility } from '@platform/visibility';
 import type { BubbleBase, BubbleSize, ChatBubbleProps } from '../ChatBubble/BubbleBase';
 import { ChatBubble } from '../ChatBubble/ChatBubble';
 import { ChatBubbleLite } from '../ChatBubble/ChatBubbleLite';
@@ -196,7 +197,7 @@ export class Chat extends SafeComponent<ChatProps, State> {
           ref={this.scroll}
           testID="chat-scroll"
           style={styles.boxNone}
-          contentContainerStyle={styles.boxNone}
+          contentContainerStyle={[styles.boxNone, visibility().longList.content]}
           showsVerticalScrollIndicator={false}
           bounces={false}
           overScrollMode="never"
@@ -213,10 +214,14 @@ export class Chat extends SafeComponent<ChatProps, State> {
   }
 }
 
-/** A row of the list; it renders again only when its entry changes, not on every push. */
+/**
+ * A row of the list; it renders again only when its entry changes, not on every push. A
+ * bubble's row is left undrawn while it is scrolled away: the list of a long chat costs
+ * no more than a short one. Spacer rows change size, so they are always drawn.
+ */
 const Row = memo(function Row({ side, content }: { side?: 'left' | 'right'; content: ReactElement }) {
   return (
-    <ContainerView pointerEvents="box-none" style={side === 'right' ? styles.right : styles.left}>
+    <ContainerView pointerEvents="box-none" style={[side === 'right' ? styles.right : styles.left, side && visibility().longList.row]}>
       {content}
     </ContainerView>
   );

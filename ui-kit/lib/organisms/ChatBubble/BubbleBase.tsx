@@ -54,8 +54,14 @@ interface State {
   /** The bubble's height once its body has been measured; before that it follows its content. */
   height: Animated.Value | null;
   spikeImage: TagColour;
+  /** An answer's tag stays invisible until its first mark, so it is only drawn from then on. */
+  marked: boolean;
   sparklesColor: '' | 'orange' | 'yellow';
   pressable: boolean;
+  /** The whole has had its first layout; later ones are not listened to. */
+  laidOut: boolean;
+  /** Faded out to nothing: nothing of it is drawn any more. */
+  vanished: boolean;
 }
 
 export const TAGS: Record<TagColour, string> = { blue: spikeBlue, orange: spikeOrange, yellow: spikeYellow, red: spikeRed };
@@ -73,14 +79,14 @@ export abstract class BubbleBase extends SafeComponent<ChatBubbleProps, State> {
   private readonly looks: Looks = (this.props.side === 'right' ? rightLooks : leftLooks)(this.values);
   protected readonly gradient = createRef<AnimatedLinearGradient>();
   private readonly size: BubbleSize = { height: 0, totalHeight: 0, width: 0 };
-  private laidOut = false;
   private pending: (() => void) | null = this.props.onPress === undefined ? nothing : typeof this.props.onPress === 'function' ? this.props.onPress : null;
-  protected gone = false;
+  protected removed = false;
 
-  override state: State = { height: null, spikeImage: 'orange', sparklesColor: '', pressable: this.pending !== null };
+  override state: State = { height: null, spikeImage: 'orange', marked: false, sparklesColor: '', pressable: this.pending !== null, laidOut: false, vanished: false };
+  private measured = false;
 
   override componentWillUnmount(): void {
-    this.gone = true;
+    this.removed = true;
     super.componentWillUnmount();
   }
 
@@ -104,7 +110,9 @@ export abstract class BubbleBase extends SafeComponent<ChatBubbleProps, State> {
   fadeInRight = (): void => animate(this.values, this.motion.fadeInRight).start();
 
   fadeOut = (): void => {
-    animate({ ...this.values, height: this.state.height ?? undefined }, fadeOutMotion).start();
+    animate({ ...this.values, height: this.state.height ?? undefined }, fadeOutMotion).start(({ finished }) => {
+      if (finished && !this.removed) this.setState({ vanished: true });
+    });
   };
 
   hideSpike = (): void => animate(this.values, hideSpikeMotion).start();
@@ -120,18 +128,20 @@ export abstract class BubbleBase extends SafeComponent<ChatBubbleProps, State> {
     if (this.props.side !== 'right') return;
     const mark = MARKS[kind];
     void SoundManager.play(mark.sound);
-    this.setState({ spikeImage: mark.tag, sparklesColor: mark.sparkles }, () => {
-      if (this.gone) return;
+    this.setState({ spikeImage: mark.tag, marked: true, sparklesColor: mark.sparkles }, () => {
+      if (this.removed) return;
       if (mark.colors) this.gradient.current?.to(mark.colors, COLOUR_FADE_MS);
       animate(this.values, this.motion.mark(mark.shake)).start(() => {
-        if (mark.sparkles && !this.gone) this.setState({ sparklesColor: '' });
+        if (mark.sparkles && !this.removed) this.setState({ sparklesColor: '' });
       });
     });
   }
 
   private onOuterLayout = (e: LayoutChangeEvent) => {
-    if (this.laidOut) return;
-    this.laidOut = true;
+    if (this.measured) return;
+    this.measured = true;
+    // Measured once: the moves of its margins and height must not be measured again on every frame.
+    this.setState({ laidOut: true });
     this.size.totalHeight = e.nativeEvent.layout.height;
     this.props.onLoad?.(this.getSize());
     const { show } = this.props;
@@ -167,11 +177,25 @@ export abstract class BubbleBase extends SafeComponent<ChatBubbleProps, State> {
     return null;
   }
 
+  /**
+   * Each layer's element is made once and handed to React again as long as what it
+   * shows stays the same: React then leaves the layer alone, and its animated styles are
+   * not bound anew every time the bubble's state changes (measured, pressed, marked).
+   */
+  private readonly layers = new Map<string, { key: unknown; element: ReactNode }>();
+  private layer(name: string, key: unknown, make: () => ReactNode): ReactNode {
+    const kept = this.layers.get(name);
+    if (kept && kept.key === key) return kept.element;
+    const element = make();
+    this.layers.set(name, { key, element });
+    return element;
+  }
+
   override render() {
     const { side, style } = this.props;
     const face = side === 'left' || side === 'right' ? side : null;
     return (
-      <ContainerView testID="chat-bubble" style={[styles.outer, style]} onLayout={this.onOuterLayout}>
+      <ContainerView testID="chat-bubble" style={[styles.outer, style, this.state.vanished && styles.vanished]} onLayout={this.state.laidOut ? undefined : this.onOuterLayout}>
         {face ? (
           <Pressable
             testID={`chat-option-${face}`}
@@ -181,17 +205,19 @@ export abstract class BubbleBase extends SafeComponent<ChatBubbleProps, State> {
             onPressIn={this.pressIn}
             onPressOut={this.pressOut}
           >
-            <AnimatedContainerView
-              testID="chat-bubble-wrapper"
-              style={{
-                opacity: this.values.opacity,
-                marginBottom: this.looks.marginBottom,
-                height: this.state.height ?? undefined,
-                transform: [{ scale: this.values.scaleTotal }],
-              }}
-            >
-              {face === 'left' ? this.renderLeft() : this.renderRight()}
-            </AnimatedContainerView>
+            {this.layer('wrapper', `${String(this.state.height !== null)} ${String(this.state.marked)} ${this.state.spikeImage} ${this.state.sparklesColor}`, () => (
+              <AnimatedContainerView
+                testID="chat-bubble-wrapper"
+                style={{
+                  opacity: this.values.opacity,
+                  marginBottom: this.looks.marginBottom,
+                  height: this.state.height ?? undefined,
+                  transform: [{ scale: this.values.scaleTotal }],
+                }}
+              >
+                {face === 'left' ? this.renderLeft() : this.renderRight()}
+              </AnimatedContainerView>
+            ))}
           </Pressable>
         ) : null}
       </ContainerView>
@@ -199,30 +225,38 @@ export abstract class BubbleBase extends SafeComponent<ChatBubbleProps, State> {
   }
 
   private renderText(translate: Animated.WithAnimatedValue<ViewStyle['transform']>) {
-    return (
+    return this.layer('text', 0, () => (
       <Animated.View testID="chat-bubble-text" style={[styles.text, { opacity: this.values.textOpacity, transform: translate }]}>
         <Text type="Weissenhof" size={18} lineHeight={23} center text={this.props.text} />
       </Animated.View>
-    );
+    ));
+  }
+
+  /** The body listens to its layout only until it has been measured. */
+  private renderBody(style: StyleProp<ViewStyle>, fill: () => ReactNode) {
+    const measured = this.state.height !== null;
+    return this.layer('body', measured, () => (
+      <Animated.View testID="chat-bubble-body" onLayout={measured ? undefined : this.onBodyLayout} style={style}>
+        {this.layer('fill', 0, fill)}
+      </Animated.View>
+    ));
   }
 
   private renderLeft() {
-    const { LinearGradient } = gradient();
     const looks = this.looks;
     const count = this.bombCount;
     return (
       <>
-        <Animated.View testID="chat-bubble-tag" style={[styles.leftTag, { bottom: looks.tagOffset, opacity: looks.tagOpacity }]}>
-          <Image source={{ uri: TAGS.blue }} style={styles.leftTagImage} />
-        </Animated.View>
-        <Animated.View
-          testID="chat-bubble-body"
-          onLayout={this.onBodyLayout}
-          style={[styles.body, styles.leftBody, { transform: [{ translateY: looks.bodyY }, { scaleX: looks.bodyScaleX }, { scaleY: looks.bodyScaleY }] }]}
-        >
-          <LinearGradient colors={LEFT_BODY} style={StyleSheet.absoluteFill} />
-        </Animated.View>
-        {count > 0 ? this.renderBombs(count) : null}
+        {this.layer('tag', 0, () => (
+          <Animated.View testID="chat-bubble-tag" style={[styles.leftTag, { bottom: looks.tagOffset, opacity: looks.tagOpacity }]}>
+            <Image source={{ uri: TAGS.blue }} style={styles.leftTagImage} />
+          </Animated.View>
+        ))}
+        {this.renderBody([styles.body, styles.leftBody, { transform: [{ translateY: looks.bodyY }, { scaleX: looks.bodyScaleX }, { scaleY: looks.bodyScaleY }] }], () => {
+          const { LinearGradient } = gradient();
+          return <LinearGradient colors={LEFT_BODY} style={StyleSheet.absoluteFill} />;
+        })}
+        {count > 0 ? this.layer('bombs', 0, () => this.renderBombs(count)) : null}
         {this.renderText([{ translateY: looks.textY }])}
       </>
     );
@@ -231,23 +265,21 @@ export abstract class BubbleBase extends SafeComponent<ChatBubbleProps, State> {
   private renderRight() {
     const looks = this.looks;
     const shake = looks.shake ?? 0;
-    const { sparklesColor } = this.state;
+    const { sparklesColor, spikeImage, marked } = this.state;
     return (
       <>
-        <Animated.View testID="chat-bubble-tag" style={[styles.rightTag, { top: looks.tagOffset, opacity: looks.tagOpacity, transform: [{ translateX: shake }] }]}>
-          <Image source={{ uri: TAGS[this.state.spikeImage] }} style={styles.rightTagImage} />
-        </Animated.View>
+        {marked
+          ? this.layer('tag', spikeImage, () => (
+              <Animated.View testID="chat-bubble-tag" style={[styles.rightTag, { top: looks.tagOffset, opacity: looks.tagOpacity, transform: [{ translateX: shake }] }]}>
+                <Image source={{ uri: TAGS[spikeImage] }} style={styles.rightTagImage} />
+              </Animated.View>
+            ))
+          : null}
         {sparklesColor ? this.renderSparkles(sparklesColor, this.size) : null}
-        <Animated.View
-          testID="chat-bubble-body"
-          onLayout={this.onBodyLayout}
-          style={[
-            styles.body,
-            { borderRadius: looks.radius ?? 10, transform: [{ translateX: shake }, { translateY: looks.bodyY }, { scaleX: looks.bodyScaleX }, { scaleY: looks.bodyScaleY }] },
-          ]}
-        >
-          <AnimatedLinearGradient ref={this.gradient} init={RIGHT_REST} style={StyleSheet.absoluteFill} />
-        </Animated.View>
+        {this.renderBody(
+          [styles.body, { borderRadius: looks.radius ?? 10, transform: [{ translateX: shake }, { translateY: looks.bodyY }, { scaleX: looks.bodyScaleX }, { scaleY: looks.bodyScaleY }] }],
+          () => <AnimatedLinearGradient ref={this.gradient} init={RIGHT_REST} style={StyleSheet.absoluteFill} />,
+        )}
         {this.renderText([{ translateX: shake }, { translateY: looks.textY }])}
       </>
     );
@@ -257,6 +289,7 @@ export abstract class BubbleBase extends SafeComponent<ChatBubbleProps, State> {
 // The tags keep the aspect of their artwork: 24 × 18 and 20 × 14.
 const styles = StyleSheet.create({
   outer: { minWidth: normalize(100) },
+  vanished: { display: 'none' },
   body: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   leftBody: { borderRadius: 30 },
   leftTag: { position: 'absolute', left: normalize(2) },

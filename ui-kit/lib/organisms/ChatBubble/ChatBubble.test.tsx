@@ -273,7 +273,7 @@ const cases: Case[] = [
     on: BOTH,
     async run(kind) {
       const b = await option(kind);
-      expect(opacity(b.tag())).toBe(0);
+      expect(within(b.container).queryByTestId('chat-bubble-tag')).toBeNull();
       act(() => b.ref.current!.setSelected());
       clocks.advance(340);
       expect(opacity(b.tag())).toBe(0);
@@ -376,7 +376,7 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'fadeOut: gone within 233 ms, the room below closed at 600 ms, the height 0 at 1000 ms',
+    name: 'fadeOut: gone within 233 ms, the room below closed at 600 ms, the height 0 at 1000 ms, then nothing of it drawn',
     on: BOTH,
     async run(kind) {
       const b = await option(kind);
@@ -388,6 +388,8 @@ const cases: Case[] = [
       expect(px(b.wrapper().style.marginBottom)).toBe(0);
       clocks.advance(400);
       expect(b.wrapper().style.height).toBe('0px');
+      expect(getComputedStyle(within(b.container).getByTestId('chat-bubble')).display).toBe('none');
+      expect(b.ref.current!.getSize()).toEqual({ height: 53, width: 220, totalHeight: 68 });
     },
   },
 ];

@@ -48,7 +48,7 @@ export class ChatBubble extends BubbleBase {
     const count = this.bombCount;
     timeout(() => {
       void SoundManager.play('BOMB_EXPLOSION');
-      if (this.gone || count === 0) return;
+      if (this.removed || count === 0) return;
       this.bombs[count - 1].current?.play('explode', { fps: FPS });
     }, EXPLOSION_DELAY_MS);
   };

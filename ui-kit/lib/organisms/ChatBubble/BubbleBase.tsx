@@ -22,10 +22,11 @@ import {
   type MarkKind,
   type TagColour,
 } from './bubbleMotion';
-import spikeBlue from './resources/spike_blue.png';
-import spikeOrange from './resources/spike_orange.png';
-import spikeRed from './resources/spike_red.png';
-import spikeYellow from './resources/spike_yellow.png';
+// Fetched when first drawn rather than written into the script: the kit's script is part of the app's first load.
+import spikeBlue from './resources/spike_blue.png?no-inline';
+import spikeOrange from './resources/spike_orange.png?no-inline';
+import spikeRed from './resources/spike_red.png?no-inline';
+import spikeYellow from './resources/spike_yellow.png?no-inline';
 
 /** What a bubble measured of itself, in layout units; each 0 until measured. */
 export interface BubbleSize {

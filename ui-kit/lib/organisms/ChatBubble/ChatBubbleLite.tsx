@@ -4,7 +4,8 @@ import { SoundManager } from '../../utils/SoundManager';
 import { bombOpacity } from './bubbleLooks';
 import { EXPLOSION_DELAY_MS, inOutQuad, linear, markMotion, outCubic, outQuad, type BubbleMotions } from './bubbleMotion';
 import { BubbleBase } from './BubbleBase';
-import bombStill from './resources/BombVFXLowStatic.png';
+// Fetched when first drawn, like the tags, rather than written into the kit's script.
+import bombStill from './resources/BombVFXLowStatic.png?no-inline';
 
 // Single moves where the full bubble runs sequences.
 const motion: BubbleMotions = {

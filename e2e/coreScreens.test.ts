@@ -161,4 +161,18 @@ describe('the CORE screens in Chromium', () => {
     await shot(page, 'core-splash');
     await page.getByTestId('vantrel.CORE').waitFor({ timeout: 10_000 });
   });
+
+  it('the sticker overlay screen shows its sticker in the modal card, and "OKAY" runs the host\'s close', async () => {
+    const page = await openScreen('core/stickerOverlay', { passProps: { sticker: 2, showNotes: true, justReceived: false, available: true } });
+    const card = page.getByTestId('modal-card');
+    await card.getByTestId('sticker-overlay').waitFor();
+    await fonts(page);
+    await page.waitForTimeout(700);
+    expect(await card.textContent()).toContain('MECHANIK-MEISTER');
+    expect(await card.textContent()).toContain('Löse 3 Minigames');
+    await shot(page, 'core-sticker-overlay-shown');
+    await card.getByTestId('sticker-overlay-close').click();
+    // Once its closing animation has run, the host lets every touch through.
+    await expect.poll(() => page.getByTestId('modal').evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
+  });
 });

@@ -19,6 +19,8 @@ export default async function setup(project: TestProject) {
   // Each run builds into a folder of its own, so parallel runs never share dist/.
   const outDir = mkdtempSync(join(tmpdir(), 'frimbo-e2e-'));
   process.env.VITE_SERVICES_URL = services.url;
+  // Browser roads script the child's voice; a page may still ask for another mode with ?speech=.
+  process.env.VITE_SPEECH_MODE = 'scripted';
   // The test runner sets NODE_ENV "test", which would bundle React's development build.
   process.env.NODE_ENV = 'production';
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });

@@ -1,8 +1,11 @@
 import { installGlobals } from '@framework/utils';
+import { configureKit } from '@ui-kit/lib/config/kitConfig';
 import { devPageFor } from './dev/pages';
+import { settings } from './settings';
 
 // The timers must exist before any screen or kit view loads.
 installGlobals();
+configureKit({ parentsGateTask: settings.parentsGateTask, defaultVideoUrl: settings.defaultVideoUrl });
 
 const rootTag = document.getElementById('root');
 

@@ -4,7 +4,8 @@
  * local stand-in services (tools/services) with dummy secrets that they accept.
  * No real secret is committed, and no token or key is ever logged or shown.
  */
-const env = import.meta.env as Record<string, string | boolean | undefined>;
+// Outside a Vite build (the benchmarks run under plain Node) there is no environment table: defaults apply.
+const env = (import.meta.env ?? {}) as Record<string, string | boolean | undefined>;
 
 function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];
@@ -25,6 +26,11 @@ export const settings = {
   dialogServiceBaseUrl: setting('DIALOG_SERVICE_BASE_URL', services),
   /** Access token of the content and token services: 8 upper-case letters and digits. */
   apiToken: setting('API_TOKEN', 'DEVTOKEN'),
+  /** The recommendation service new players are registered at; its requests are signed, never carrying the key. */
+  recommendationUri: setting('RECOMMENDATION_URI', `${services}/recommend`),
+  recommendationDb: setting('RECOMMENDATION_DB', 'frimbotulvan'),
+  /** The database's private token, 64 letters and digits; the development default is a dummy the stand-in accepts. */
+  recommendationKey: setting('RECOMMENDATION_KEY', 'DevOnlyRecommendationKey0000000000000000000000000000000000000001'),
   /** A request without an answer by then counts as failed. */
   requestTimeoutMs: Number(setting('REQUEST_TIMEOUT_MS', '15000')),
   /** What a video view plays when its owner names nothing: a sample stream of the stand-in. */
@@ -32,6 +38,12 @@ export const settings = {
     'DEFAULT_VIDEO_URL',
     `${services}/videos/ZazadoruvadEve/asset.ism/manifest.m3u8?dcp_ver=aos4&videostream=1001_Tiere_001_Wie_Hunde_riechen_Folge_1.mp4:750000&audiostream=1001_Tiere_001_Wie_Hunde_riechen_Folge_1.mp4:20000`,
   ),
+  /**
+   * Where the microphone's words come from: "web" (the browser's speech service),
+   * "typed" (a grown-up types what the child says) or "scripted" (browser tests).
+   * Typed by default, since many browsers have no speech service; `?speech=` wins.
+   */
+  speechMode: setting('SPEECH_MODE', 'typed'),
   /** Crash-reporting address; empty means reports stay on the device. */
   crashReportingDsn: setting('CRASH_DSN', ''),
   /**
@@ -66,4 +78,6 @@ export const settings = {
    * always takes the light bubble, "off" always the full one.
    */
   lowMemory: setting('LOW_MEMORY', 'auto'),
+  /** A pre-roll ad that has not reported its end this long after it was shown gives way to the video. */
+  preRollLimitMs: Number(setting('PREROLL_LIMIT_MS', '45000')),
 } as const;

@@ -15,6 +15,11 @@ describe('the kit index', () => {
     expect(offenders.map((f) => relative(lib, f))).toEqual([]);
   });
 
+  it("reads none of the app's own modules: what it needs of the app comes as properties or through its configuration", () => {
+    const offenders = sources(lib).filter((file) => /from\s+['"]@src\//.test(readFileSync(file, 'utf8')));
+    expect(offenders.map((f) => relative(lib, f))).toEqual([]);
+  });
+
   it('gives every export a value', () => {
     const missing = Object.entries(kit).filter(([, v]) => v === undefined).map(([k]) => k);
     expect(missing).toEqual([]);

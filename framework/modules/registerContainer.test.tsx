@@ -114,7 +114,7 @@ describe('the module list', () => {
       'vantrel.FRIMBOTULVAN', 'vantrel.FRIMBOCHAT',
     ]);
     render(fake.element('vantrel.USERS/ADD.PLAYER'));
-    expect(screen.getByText('vantrel.USERS/ADD.PLAYER')).toBeTruthy();
+    expect(screen.getByTestId('vantrel.USERS/ADD.PLAYER')).toBeTruthy();
   });
 });
 

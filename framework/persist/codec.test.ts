@@ -2,6 +2,7 @@ import { fromJS, List, Map as IMap, OrderedMap, OrderedSet, Record, Set as ISet 
 import { describe, expect, it } from 'vitest';
 import { decode, encode } from './codec';
 import { readTree, writeTree } from './storedTree';
+import { keyedCases, unshared } from '../testing/keyedCollections';
 
 const roundTrip = (v: unknown) => decode(JSON.parse(JSON.stringify(encode(v))));
 
@@ -15,6 +16,7 @@ describe('the stored encoding', () => {
     ['plain data inside a map', IMap({ modalDetails: { showClose: true, list: [1, { a: null }] } })],
     ['a plain object that looks like a tag', IMap({ odd: { '~m': { x: 1 } }, odd2: { '~o': 1 } })],
     ['undefined values', IMap({ a: undefined, l: List([undefined, 1]) })],
+    ['a map with the key "__proto__"', IMap<string, unknown>([['__proto__', IMap({ x: 1 })], ['k', 1]])],
     ['empty collections', IMap({ m: IMap(), l: List(), s: ISet() })],
     ['text, numbers, flags, null', List(['ä ß "x"', 0, -1.5, true, false, null])],
   ])('%s comes back as the same value and kind', (_, value) => {
@@ -40,12 +42,37 @@ describe('the stored encoding', () => {
     expect(back.getIn(['b', 0])).toBe(back.getIn(['a', 'videos']));
   });
 
-  it('leaves functions out', () => {
+  it.each(keyedCases)('$name comes back equal, with its shared branches still shared', ({ value, want, shared }) => {
+    const back = roundTrip(value);
+    expect(back).toEqual(want);
+    expect(back?.constructor).toBe((want as object).constructor);
+    expect(unshared(back, shared)).toEqual([]);
+  });
+
+  it('leaves functions out, whatever the keys', () => {
     expect(roundTrip(IMap({ f: () => 1, k: 1 }))).toEqual(IMap({ k: 1 }));
+    expect(roundTrip(IMap<unknown, unknown>([['f', () => 1], [1, 'x']]))).toEqual(IMap([[1, 'x']]));
   });
 });
 
 describe('the stored tree', () => {
+  it('reads an entry stored in the form of maps with text keys only, and writes that form unchanged', () => {
+    const entry =
+      '{"format":1,"state":{"~o":{"users":{"users":[{"userId":"u-1","name":"Mia","visited":{"rewards":[0,8]},' +
+      '"seen":{"~om":{"recB":true,"recA":false}}},{"userId":"u-2","name":"Ben","visited":{"~r":3}}],' +
+      '"activeUser":1,"odd":{"~m":{"~x":1}}},"core":{"installed":true}}}}';
+    const tree = readTree(entry);
+    const players = tree.users.get('users') as List<IMap<string, unknown>>;
+    expect(players.toJS()).toEqual([
+      { userId: 'u-1', name: 'Mia', visited: { rewards: [0, 8] }, seen: { recB: true, recA: false } },
+      { userId: 'u-2', name: 'Ben', visited: { rewards: [0, 8] } },
+    ]);
+    expect(players.getIn([0, 'seen'])).toEqual(OrderedMap([['recB', true], ['recA', false]]));
+    expect(players.getIn([1, 'visited'])).toBe(players.getIn([0, 'visited']));
+    expect(tree.users.get('odd')).toEqual(IMap({ '~x': 1 }));
+    expect(writeTree(tree)).toBe(entry);
+  });
+
   it('reads back what it wrote, each slice a map', () => {
     const S = Record({ users: List(), flag: false });
     const tree = readTree(writeTree({ users: S({ flag: true }), core: S() }));

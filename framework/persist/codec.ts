@@ -17,7 +17,8 @@ import {
  * stored as bare JSON objects and arrays: the entry is no larger than the plain JSON
  * of the tree and reads back about as fast. Everything else carries a tag, a one-key
  * object whose key starts with "~": plain objects and arrays, ordered maps, sets,
- * maps with keys that are not text, and undefined. A map that itself looks like a tag
+ * maps with keys that are not text (and ordered maps in an order no object keeps, as
+ * with number-like keys), and undefined. A map that itself looks like a tag
  * is wrapped too. Records are stored as maps of their fields; the module turns them
  * back into its record when it restores.
  *
@@ -84,25 +85,46 @@ function encodeCollection(c: Collection<unknown, unknown>, written: Written): Js
 }
 
 function encodeKeyed(c: Collection<unknown, unknown>, written: Written, ordered: boolean): Json {
-  const fields: JsonObject = {};
-  let textKeys = true;
-  let count = 0;
-  let first = '';
+  // Every key is looked at before any value is written: the form depends on all of them,
+  // and each value must be numbered once, in the order the reader will meet it.
+  const keys: unknown[] = [];
+  const values: unknown[] = [];
   c.forEach((v, k) => {
-    if (typeof k !== 'string') return (textKeys = false);
-    if (typeof v === 'function') return true;
-    if (count++ === 0) first = k;
-    fields[k] = encodeValue(v, written);
-    return true;
+    if (typeof v !== 'function') {
+      keys.push(k);
+      values.push(v);
+    }
   });
-  if (textKeys) {
-    if (ordered) return { [ORDERED_MAP]: fields };
-    return count === 1 && first.charCodeAt(0) === TILDE ? { [MAP]: fields } : fields;
+  const fields = objectOf(keys, values, ordered);
+  if (fields === undefined) {
+    const pairs = new Array<Json>(keys.length);
+    for (let i = 0; i < keys.length; i++) pairs[i] = [encodeValue(keys[i], written), encodeValue(values[i], written)];
+    return { [ordered ? ORDERED_ENTRIES : ENTRIES]: pairs };
   }
-  // Keys that are not text would turn into text in a JSON object; keep them as pairs.
-  const pairs: Json[] = [];
-  c.forEach((v, k) => void pairs.push([encodeValue(k, written), encodeValue(v, written)]));
-  return { [ordered ? ORDERED_ENTRIES : ENTRIES]: pairs };
+  // An object walks number-like keys ("7") first, and so does the reader; so must the numbering.
+  for (const k in fields) fields[k] = encodeValue(fields[k], written);
+  if (ordered) return { [ORDERED_MAP]: fields as JsonObject };
+  const first = keys[0] as string;
+  return keys.length === 1 && first.charCodeAt(0) === TILDE ? { [MAP]: fields as JsonObject } : (fields as JsonObject);
+}
+
+/**
+ * The entries as an object of their values, or undefined where an object cannot hold them:
+ * a key that is not text (it would turn into text), or an order the object would not keep.
+ */
+function objectOf(keys: unknown[], values: unknown[], ordered: boolean): Record<string, unknown> | undefined {
+  // Without a prototype a key such as "__proto__" is an entry like any other.
+  const fields: Record<string, unknown> = Object.create(null);
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    if (typeof k !== 'string') return undefined;
+    fields[k] = values[i];
+  }
+  if (ordered) {
+    let i = 0;
+    for (const k in fields) if (k !== keys[i++]) return undefined;
+  }
+  return fields;
 }
 
 /** The tag of an object that has exactly one key and that key starts with "~". */

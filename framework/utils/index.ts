@@ -1,6 +1,6 @@
 import { clearIntervals, clearTimeouts, interval, timeout } from './timers';
 
-export { clearIntervals, clearTimeouts, interval, timeout } from './timers';
+export { clearIntervals, clearTimeouts, interval, timeout, wait } from './timers';
 export type { IntervalHandle, TimeoutHandle } from './timers';
 export { width, height, isIos, landscapeSize } from './screenSize';
 export { popAlert } from './popAlert';

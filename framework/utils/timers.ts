@@ -79,6 +79,11 @@ export function interval(fn: () => void, ms: number): IntervalHandle {
   };
 }
 
+/** Settles once `ms` have passed on the frame-driven timer: how tasks wait between the two edges of a pulse. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => timeout(resolve, ms));
+}
+
 export function clearTimeouts(handle?: TimeoutHandle | null): void {
   handle?.clear();
 }

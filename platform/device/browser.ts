@@ -12,6 +12,8 @@ function currentConnection(): ConnectionInfo {
 }
 
 export class BrowserDevice implements DevicePort {
+  private readonly appStateListeners = new Set<(state: AppStateName) => void>();
+
   vibrate(pattern: number | number[]): void {
     // Desktop browsers lack vibration, and some refuse it before the first touch.
     try {
@@ -39,7 +41,15 @@ export class BrowserDevice implements DevicePort {
 
   onAppStateChange(listener: (state: AppStateName) => void): () => void {
     const subscription = AppState.addEventListener('change', listener);
-    return () => subscription.remove();
+    this.appStateListeners.add(listener);
+    return () => {
+      subscription.remove();
+      this.appStateListeners.delete(listener);
+    };
+  }
+
+  reportAppState(state: AppStateName): void {
+    for (const listener of [...this.appStateListeners]) listener(state);
   }
 
   totalMemory(): number | null {

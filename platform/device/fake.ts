@@ -37,6 +37,9 @@ export class FakeDevice implements DevicePort {
   setAppState(state: AppStateName): void {
     for (const listener of [...this.appStateListeners]) listener(state);
   }
+  reportAppState(state: AppStateName): void {
+    this.setAppState(state);
+  }
   get listenerCount(): number {
     return this.connectionListeners.size + this.appStateListeners.size;
   }

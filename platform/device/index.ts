@@ -21,6 +21,11 @@ export interface DevicePort {
   onAppStateChange(listener: (state: AppStateName) => void): () => void;
   /** The device's total memory in bytes, or null where the platform does not tell. */
   totalMemory(): number | null;
+  /**
+   * A stand-in that takes the app out of the foreground (the system settings page)
+   * reports it here, and every app-state listener hears it as from the system.
+   */
+  reportAppState(state: AppStateName): void;
 }
 
 export const devicePort = createPort<DevicePort>(() => new BrowserDevice());

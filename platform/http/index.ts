@@ -2,7 +2,7 @@ import { createPort } from '../port';
 import { FetchHttp } from './browser';
 
 export interface HttpRequest {
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'PUT';
   headers?: Record<string, string>;
   body?: string | null;
   /** The request fails with a `TimeoutError` when no answer has come by then. */

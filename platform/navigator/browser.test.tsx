@@ -90,4 +90,20 @@ describe('the browser navigator', () => {
     await expect(nav.startSingleScreenApp({ screen: req('vantrel.NOPE') })).rejects.toThrow('vantrel.NOPE');
     expect(root.textContent).toBe('A');
   });
+
+  it('closes one modal per call, also while the one above is still leaving, and opens the next over what stays', async () => {
+    await step(() => nav.startSingleScreenApp({ screen: req('vantrel.A', { name: 'A' }) }));
+    for (const name of ['M1', 'M2', 'M3']) await step(() => nav.showModal(req('vantrel.M', { name })));
+    const events = await step(() => {
+      nav.dismissModal();
+      nav.dismissModal();
+      nav.showModal(req('vantrel.M', { name: 'M4' }));
+    });
+    const names = nav.view().modals.map((m) => m.layers.map((l) => l.request.passProps?.name));
+    expect(names).toEqual([['M1'], ['M4']]);
+    expect(events.filter((e) => e.startsWith('M4'))).toEqual(['M4 willAppear', 'M4 didAppear']);
+    expect(events.filter((e) => e.startsWith('M1'))).toEqual(['M1 willAppear', 'M1 willDisappear', 'M1 didDisappear']);
+    expect(events).not.toContain('M2 didAppear');
+    expect(await step(() => nav.dismissModal())).toEqual(['M4 willDisappear', 'M1 willAppear', 'M4 didDisappear', 'M1 didAppear']);
+  });
 });

@@ -35,6 +35,8 @@ class Layer {
   readonly whenHidden: (() => void)[] = [];
   exit: ScreenAnimation | null = null;
   covered = false;
+  /** The last of "willAppear" and "willDisappear" the screen was told. */
+  lastWill: NavigatorEvent['id'] | null = null;
   element: ReactElement | null = null;
 
   constructor(
@@ -118,9 +120,11 @@ export class BrowserNavigator implements NavigatorPort {
   }
 
   dismissModal(options: { animationType?: string } = {}): void {
-    const stack = this.modals[this.modals.length - 1];
+    // Each call closes one more modal, as on a device: one already on its way out is not closed twice.
+    const open = this.openModals();
+    const stack = open[open.length - 1];
     if (!stack) return;
-    const below = this.modals[this.modals.length - 2] ?? this.stacks[this.selected];
+    const below = open[open.length - 2] ?? this.stacks[this.selected];
     this.leave(stack, last(below?.layers ?? []), animationOf(options.animationType, true, 'slide-down'), () => {
       this.modals = this.modals.filter((m) => m !== stack);
     });
@@ -220,8 +224,14 @@ export class BrowserNavigator implements NavigatorPort {
 
   /** The full-screen layer on top: the top modal's, or the shown tab's. */
   private topLayer(): Layer | undefined {
-    const stack = this.modals[this.modals.length - 1] ?? this.stacks[this.selected];
+    const open = this.openModals();
+    const stack = open[open.length - 1] ?? this.stacks[this.selected];
     return stack?.layers[stack.layers.length - 1];
+  }
+
+  /** The modal stacks that are not leaving. */
+  private openModals(): Stack[] {
+    return this.modals.filter((m) => !last(m.layers)?.exit);
   }
 
   private cover(beneath: Layer | undefined, by: Layer): void {
@@ -247,7 +257,8 @@ export class BrowserNavigator implements NavigatorPort {
     }
     top.whenHidden.push(() => {
       removed();
-      if (beneath) this.emit(beneath, 'didAppear');
+      // Covered or closed again in the meantime, it did not appear after all.
+      if (beneath && beneath.lastWill === 'willAppear' && !beneath.exit) this.emit(beneath, 'didAppear');
     });
     this.changed();
   }
@@ -284,6 +295,7 @@ export class BrowserNavigator implements NavigatorPort {
   }
 
   emit(layer: Layer, id: NavigatorEvent['id']): void {
+    if (id === 'willAppear' || id === 'willDisappear') layer.lastWill = id;
     const event: NavigatorEvent = { id, type: 'ScreenChangedEvent', navigatorEventID: `${layer.id}_events` };
     for (const listener of [...layer.listeners]) {
       try {

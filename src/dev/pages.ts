@@ -20,8 +20,38 @@ export const devPages: DevPage[] = [
   {
     path: '/screens',
     title: 'One screen',
-    about: 'one registered screen on the real store: ?key=<route key>&props=<json>',
+    about: 'one registered screen on the real store: ?key=<route key>&props=<json>&seed=fresh|onboarded|three|five (a sample device, on a device without players)',
     load: () => import('./screens').then((m) => m.startScreens),
+  },
+  {
+    path: '/services',
+    title: 'Services',
+    about: 'the remote services through their real clients: "recommend" registers a sample player; ?section=<id> shows one section alone',
+    load: () => import('./services').then((m) => m.startServicesPage),
+  },
+  {
+    path: '/ads',
+    title: 'Ad views',
+    about: 'the pre-roll and interstitial views over the stand-in: ?adMode=ok|fail|hang&consent=ja|nein|keine&limitMs=<ms>',
+    load: () => import('./ads').then((m) => m.startAds),
+  },
+  {
+    path: '/speech',
+    title: 'Speech',
+    about: 'the recogniser and permission stand-ins (?speech=web|typed|scripted) and the onboarding microphone',
+    load: () => import('./speech').then((m) => m.startSpeech),
+  },
+  {
+    path: '/dialogue',
+    title: 'Dialogue',
+    about: 'a typed phrase through the real matcher on the built-in content and a sample player: outcome, analytics, pulses, room and cubes live; the chat with its offers, bubbles, quiz deck and spoken phrases (?seed=<n> for the draws)',
+    load: () => import('./dialogue').then((m) => m.startDialogue),
+  },
+  {
+    path: '/scene',
+    title: 'Stand-in scene',
+    about: "the browser's stand-in for the 3D scene: any command, presets, the timed log, settings (?clipMs=…) and state; ?router draws it through the message router on the real store",
+    load: () => import('./scene').then((m) => m.startScene),
   },
 ];
 

@@ -4,11 +4,12 @@ import { FakeStorage } from '@platform/storage/fake';
 import { restoredStore } from '@framework/testing/restoredStore';
 import { writeTree } from '@framework/persist/storedTree';
 import { sliceKey } from '@framework/modules/registerModules';
+import { keyedCases, unshared } from '@framework/testing/keyedCollections';
 import type { Action, ModuleDescriptor } from '@framework/types';
 import { moduleList, type AppState } from './index';
 import { CoreState } from './core/state';
 import { MediaState } from './media/state';
-import { UsersState } from './users/state';
+import { User, UsersState } from './users/state';
 import { FrimboBeeState } from './frimbobee/state';
 import { FrimbobotState } from './frimbobot/state';
 import { FrimboTulvanState } from './frimboTulvan/state';
@@ -40,11 +41,21 @@ const catalogue = fromJS([{ category: { id: 'recA', title: 'Tiere' }, topics: [{
 const changes: Record<keyof AppState, Record<string, unknown>> = {
   core: { installed: true, sessionId: 's-1', error: true, errorMessage: 'x', route: IMap({ key: 'users' }) },
   media: { preRollCount: 4, setNexTopics: true },
-  users: { users: List([player]), activeUser: 0, onBoarding: true, dataProcessingAds: false, restartOnBoarding: 'Onboarding6' },
+  users: { users: List([User(player).setIn(['visited', 'favVideos'], List()).setIn(['visited', 'rewardsInProgress'], IMap())]), activeUser: 0, onBoarding: true, dataProcessingAds: false, restartOnBoarding: 'Onboarding6' },
   frimbobee: { recommendTopics: List(['t']) },
   frimbobot: { topics: catalogue, unityTopics: '{"topics":[]}', staticCommands: fromJS([{ displayName: 'Hilfe' }]), dbVersion: 1700000000000, unityDbVersion: 1690000000000, showHelp: 'chat' },
-  frimboTulvan: { currentView: 'chat', interstitialCount: 2 },
-  frimboChat: { chatOptions: fromJS([{ title: 'Witz' }]), loadedChatOptions: true, userFirstVisit: List(['u-1']) },
+  frimboTulvan: { currentView: 'chat', interstitialCount: 2, microphoneAnimOut: false, showChat: false },
+  frimboChat: {
+    chatOptions: fromJS([{ title: 'Witz' }]),
+    loadedChatOptions: true,
+    userFirstVisit: List(['u-1']),
+    // What a chat in progress leaves behind is not kept.
+    chatHistory: List([{ left: { text: 'Hallo', bombs: 0 } }]),
+    activeOption: 'Small Talk',
+    isWrongCount: 1,
+    playJoke: true,
+    defaultSetUp: false,
+  },
 };
 
 const fresh = {
@@ -99,7 +110,35 @@ describe('a restart', () => {
     expect(users.dataProcessingAds).toBe(true);
     store.dispatch({ type: 'TEST/SET_USERS', payload: { activeUser: 1 } });
     expect(store.getState().users.activeUser).toBe(1);
-    expect(store.getState().users.users.first()).toEqual(player);
+    const restored = store.getState().users.users.first()!;
+    expect(restored).toBeInstanceOf(User);
+    expect([restored.name, restored.level, restored.playerStatus, restored.visited.get('rewards'), restored.visited.get('favVideos')]).toEqual([
+      'Mia', 5, 'Neuling', List([0, 8]), List(),
+    ]);
   });
 });
 
+
+describe('players holding maps with awkward keys', () => {
+  it.each(keyedCases)('$name: the players come back equal and sharing, restart after restart', async ({ value, want, shared }) => {
+    const storage = new FakeStorage();
+    const first = await boot(storage);
+    // `watched` is a map field of the player that the restore keeps as decoded.
+    const mia = player as IMap<string, unknown>;
+    const players = List([mia.set('watched', value), mia.merge({ userId: 'u-2', watched: value })]);
+    first.dispatch({ type: 'TEST/SET_CORE', payload: { installed: true } });
+    first.dispatch({ type: 'TEST/SET_USERS', payload: { users: players } });
+    first.persistence.flush();
+
+    for (let restart = 1; restart <= 2; restart++) {
+      const store = await boot(storage);
+      const { core, users } = store.getState();
+      expect(core.installed).toBe(true);
+      const back = users.users as unknown as List<IMap<string, unknown>>;
+      expect(back.map((p) => p.get('watched'))).toEqual(List([want, want]));
+      expect(back.getIn([1, 'watched'])).toBe(back.getIn([0, 'watched']));
+      expect(unshared(back.getIn([0, 'watched']), shared)).toEqual([]);
+      store.persistence.flush();
+    }
+  });
+});

@@ -10,9 +10,23 @@ import { kitPath } from './paths';
 import { foundationImages } from './drawings/foundation';
 import { compositeImages } from './drawings/composites';
 import { rewardImages } from './drawings/rewards';
+import { videoImages } from './drawings/video';
+import { repairImages } from './drawings/repair';
+import { playerImages } from './drawings/players';
+import { onboardingImages } from './drawings/onboarding';
 import { bubbleImages } from './drawings/bubbles';
 
-const kitImages = [...foundationImages, ...rewardImages, ...compositeImages, ...bubbleImages];
+// One entry a line, so branches that add drawings append without touching each other's lines.
+const kitImages = [
+  ...foundationImages,
+  ...rewardImages,
+  ...compositeImages,
+  ...videoImages,
+  ...repairImages,
+  ...playerImages,
+  ...onboardingImages,
+  ...bubbleImages,
+];
 
 export interface Drawing {
   /** Where the PNG goes, below ui-kit/lib. */

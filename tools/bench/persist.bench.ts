@@ -1,103 +1,117 @@
 // The persisted write and the restore of a full tree, each against the plain JSON
 // round trip of the same tree: JSON.stringify + setItem, and getItem + JSON.parse.
-import { fromJS, List, Map as IMap, Record } from 'immutable';
-import { FakeStorage } from '../../platform/storage/fake';
+// The players are made as the app makes them, from the shipped catalogue and chat
+// content, and played through USERS' own reducers.
+import { fromJS, List, Map as IMap } from 'immutable';
+import { entryType } from '../../framework/actions/constantCase';
+import { moduleReducer } from '../../framework/modules/moduleReducer';
+import { restoredSlice } from '../../framework/persist/restoreRule';
 import { readTree, writeTree } from '../../framework/persist/storedTree';
+import type { Action } from '../../framework/types';
+import { framesPort } from '../../platform/frames';
+import { FakeFrames } from '../../platform/frames/fake';
+import { FakeStorage } from '../../platform/storage/fake';
+import { CORE_KEPT, CoreState } from '../../src/modules/core/state';
+import { offlineTopicDatabase } from '../../src/modules/core/resources/topics';
+import { FrimboBeeState } from '../../src/modules/frimbobee/state';
+import { Manage as BotManage } from '../../src/modules/frimbobot/reducers';
+import { FrimbobotState } from '../../src/modules/frimbobot/state';
+import { defaultChatOptions } from '../../src/modules/frimboChat/resources/chat';
+import { FRIMBO_CHAT_KEPT, FrimboChatState } from '../../src/modules/frimboChat/state';
+import { FrimboTulvanState } from '../../src/modules/frimboTulvan/state';
+import { MediaState } from '../../src/modules/media/state';
+import { usersActions } from '../../src/modules/users/actions';
+import { newUser } from '../../src/modules/users/newUser';
+import { Manage as UsersManage } from '../../src/modules/users/reducers';
+import { UsersState, type User } from '../../src/modules/users/state';
+import { timeBoth } from './timeBoth';
 
 const ROUNDS = 40;
+const PLAYERS = 5;
+const REHYDRATE = 'persist/REHYDRATE';
 
-function catalogue(): unknown {
-  const categories = Array.from({ length: 7 }, (_, c) => ({
-    category: { id: `recCat${c}xxxxxxxxxx`, title: `Kategorie ${c}`, isFallback: 'tier,tiere,tieren,hund,katze,maus' },
-    topics: Array.from({ length: 6 }, (_, t) => ({
-      id: `recTop${c}${t}xxxxxxxx`,
-      title: `Thema ${c}-${t}`,
-      newContent: false,
-      uri: `https://images.example.test/Topics_clearcuts/Topic_Geschichte_Thema${c}${t}.png`,
-      reaction: t % 3 === 0 ? 'Reaction_Jump' : false,
-      videos: Array.from({ length: 6 }, (_, v) => ({
-        title: `Video ${v} über Thema ${c}-${t}`,
-        id: `recVid${c}${t}${v}xxxxxxx`,
-        videoUrl: `http://cdn.example.test/ZazadoruvadEve/asset.ism/manifest.m3u8?dcp_ver=aos4&videostream=000${v}_Serie_00${t}_Video_Titel_Folge_${v}.mp4:750000&audiostream=000${v}_Serie_00${t}_Video_Titel_Folge_${v}.mp4:20000`,
-      })),
-    })),
-  }));
-  return categories;
-}
+framesPort.install(new FakeFrames(Date.parse('2026-03-02T09:00:00')));
 
-function chatContent(): unknown {
-  const item = (kind: string, i: number) => ({
-    title: `${kind} ${i}: Weißt du, warum der Himmel blau ist?`,
-    animSequence: ['Talk_1', 'Laugh_2'],
-    followUp: Array.from({ length: 3 }, (_, a) => ({ title: `Antwort ${a}`, correct: a === 0, anim: 'Nod' })),
-  });
-  return ['Sing ein Lied', 'Erzähl einen Witz', 'Quizfrage beantworten', 'Small Talk'].map((title, k) => ({
-    category: { title, id: `recChat${k}` },
-    items: Array.from({ length: 30 }, (_, i) => item(title, i)),
-  }));
-}
+/** The players' slice reducer exactly as the store builds it from USERS' entries. */
+const reduceUsers = moduleReducer<UsersState>(
+  usersActions.flatMap((e) => (e.reducer ? [{ type: entryType('USERS', e.name), Class: e.reducer[0], method: e.reducer[1], params: e.reducer[2] ?? [] }] : [])),
+  UsersState,
+);
 
-const Slice = Record({ users: List(), topics: List(), chatOptions: List(), activeUser: 0, dbVersion: 1700000000000 });
+type Tree = Record<string, unknown>;
+type Node = IMap<string, any>;
 
-type Tree = { [slice: string]: unknown };
-
-/** Takes `n` items out of the lists at depth `path`, as watched videos or told jokes are taken out. */
-function without(source: List<any>, n: number, seed: number, path: (i: number) => (string | number)[]): List<any> {
-  let out = source;
-  for (let k = 0; k < n; k++) {
-    const at = path((seed * 7 + k * 13) % 1000);
-    out = out.updateIn(at, (l: any) => (List.isList(l) && l.size > 1 ? l.delete(0) : l));
-  }
-  return out;
+/** The first video of the n-th topic still in the player's copy, as the topic player reports it. */
+function nthVideo(user: User, n: number): Record<string, unknown> | undefined {
+  const topics = (user.videos as List<Node>).flatMap((c) => (c.get('topics') as List<Node>).map((t) => [c, t] as const));
+  if (topics.size === 0) return undefined;
+  const [category, topic] = topics.get(n % topics.size)!;
+  return { id: topic.getIn(['videos', 0, 'id']), topic: topic.get('title'), category: category.getIn(['category', 'title']) };
 }
 
 /**
- * Five players as the app makes them: each copy starts from the catalogue and the chat
- * content in the state and loses the videos watched and the jokes told. With `unshared`
- * every copy is read from JSON of its own, the worst case for the stored sharing.
+ * Five players, each with twelve watched videos, five favourites, a joke taken out of
+ * its chat copy, a visit and a sticker. With `unshared` every player starts from a
+ * catalogue and chat content parsed on their own, the worst case for the stored sharing.
  */
 function tree(unshared: boolean): Tree {
-  const topics = fromJS(catalogue()) as List<any>;
-  const chat = fromJS(chatContent()) as List<any>;
-  const users = List(
-    Array.from({ length: 5 }, (_, u) =>
-      fromJS({
-        userId: `0b7c2a40-1d2e-11ee-be56-0242ac12000${u}`,
-        name: `Kind ${u}`,
-        avatar: u,
-        gender: u % 2 ? 'male' : 'female',
-        dob: { day: 3, month: 4, year: 2000 },
-        level: 3,
-        playerStatus: 'Entdecker',
-        videosWatched: 12,
-        visited: { rewards: [0, 2], rewardsInProgress: { visits: ['01/02/2024'] }, favVideos: [] },
-      }).merge({
-        videos: without(unshared ? (fromJS(catalogue()) as List<any>) : topics, 12, u, (i) => [i % 7, 'topics', i % 6, 'videos']),
-        chatOptions: without(unshared ? (fromJS(chatContent()) as List<any>) : chat, 6, u, (i) => [i % 4, 'items']),
-      }),
-    ),
-  );
+  const topics = fromJS(offlineTopicDatabase.merged) as List<Node>;
+  const chat = fromJS(defaultChatOptions) as List<Node>;
+  let users = UsersState();
+  const run = (type: string, payload: Record<string, unknown> = {}) => {
+    users = reduceUsers(users, { type, payload: { ...payload, meta: {} } } as Action);
+  };
+  for (let u = 0; u < PLAYERS; u++) {
+    const ownTopics = unshared ? fromJS(JSON.parse(JSON.stringify(offlineTopicDatabase.merged))) : topics;
+    const ownChat = (unshared ? fromJS(JSON.parse(JSON.stringify(defaultChatOptions))) : chat) as List<Node>;
+    run('USERS/ON_CREATE_USER', { user: newUser({ username: `Kind ${u}`, avatar: u, birthday: { day: 3, month: 4, year: 2000 }, gender: u % 2 ? 'male' : 'female' }, ownTopics, ownChat) });
+    run('CORE/ON_SET_ACTIVE_USER', { activeUser: u });
+    for (let k = 0; k < 12; k++) {
+      const video = nthVideo(users.users.get(u)!, u * 7 + k * 5);
+      if (video) run('CORE/ON_REMOVE_VIDEO', video);
+      run('CORE/ON_UPDATE_USER_WATCHED_VIDEOS');
+    }
+    for (let f = 0; f < 5; f++) {
+      const video = (topics.getIn([f, 'topics', 0, 'videos', 0]) as Node).toObject();
+      run('CORE/ON_TOGGLE_FAV_VIDEO', { id: video.id, name: video.title, topic: topics.getIn([f, 'topics', 0, 'title']), uri: video.videoUrl });
+    }
+    run('USERS/ON_UPDATE_USER_CHAT_OPTIONS', { chatOptions: ownChat.updateIn([1, 'followUp'], (items: any) => items.delete(u)) });
+    run('USERS/ON_RESET_DAILY_VISIT');
+    run('USERS/ON_SET_DAILY_VISIT');
+    run('CORE/ON_UPDATE_REWARDS', { type: 'visits', value: '03/02/2026' });
+    run('CORE/ON_UPDATE_REWARDS', { type: 'rewards', value: 0 });
+    run('CORE/ON_ADD_REWARD', { value: 0 });
+  }
+  if (users.users.size !== PLAYERS || users.users.some((p) => p.videosWatched !== 12)) throw new Error('the players were not played as meant');
   return {
-    core: Slice(),
-    users: Slice({ users }),
-    frimbobot: Slice({ topics }),
-    frimboChat: Slice({ chatOptions: chat }),
+    core: CoreState({ installed: true }),
+    media: MediaState(),
+    users,
+    frimbobee: FrimboBeeState(),
+    frimbobot: FrimbobotState({
+      topics,
+      unityTopics: JSON.stringify({ topics: offlineTopicDatabase.topics }),
+      staticCommands: offlineTopicDatabase.static as never,
+      dbVersion: 1_772_438_400_000,
+      unityDbVersion: 1_772_438_400_000,
+    }),
+    frimboTulvan: FrimboTulvanState(),
+    frimboChat: FrimboChatState({ chatOptions: chat, loadedChatOptions: true }),
   };
 }
 
-/** Median time of `fn` over the rounds, in ms; the two sides alternate so drift hits both. */
-function timeBoth(a: () => unknown, b: () => unknown): [number, number] {
-  const ta: number[] = [];
-  const tb: number[] = [];
-  for (let i = 0; i < ROUNDS + 5; i++) {
-    for (const [fn, out] of [[a, ta], [b, tb]] as const) {
-      const start = performance.now();
-      fn();
-      if (i >= 5) out.push(performance.now() - start);
-    }
-  }
-  const median = (xs: number[]) => xs.sort((x, y) => x - y)[xs.length >> 1];
-  return [median(ta), median(tb)];
+/** The restore as the modules do it: each slice by its own rule, the players through USERS' `rehydrates`. */
+function restore(text: string): Tree {
+  const action = { type: REHYDRATE, payload: readTree(text) };
+  return {
+    core: restoredSlice(action, 'core', CoreState(), CoreState, CORE_KEPT),
+    media: MediaState(),
+    users: new UsersManage(action, UsersState()).rehydrates(),
+    frimbobee: FrimboBeeState(),
+    frimbobot: new BotManage(action, FrimbobotState()).rehydrates(),
+    frimboTulvan: FrimboTulvanState(),
+    frimboChat: restoredSlice(action, 'frimboChat', FrimboChatState(), FrimboChatState, FRIMBO_CHAT_KEPT),
+  };
 }
 
 function measure(state: Tree) {
@@ -105,20 +119,20 @@ function measure(state: Tree) {
   const plainText = JSON.stringify(state);
   void storage.setItem('plain', plainText);
   void storage.setItem('root', writeTree(state));
+  const back = restore(storage.data.get('root')!).users as UsersState;
+  if (!(back.users.size === PLAYERS && back.users.every((u, i) => u.equals((state.users as UsersState).users.get(i))))) throw new Error('the restore lost a player');
   const [write, plainWrite] = timeBoth(
     () => void storage.setItem('root', writeTree(state)),
     () => void storage.setItem('plain', JSON.stringify(state)),
+    ROUNDS,
   );
-  const [restore, plainRestore] = timeBoth(
-    () => {
-      const stored = readTree(storage.data.get('root')!);
-      // As the modules restore it: each kept slice back into its record.
-      for (const key of Object.keys(stored)) Slice(stored[key] as IMap<string, unknown>);
-    },
+  const [restored, plainRestore] = timeBoth(
+    () => restore(storage.data.get('root')!),
     () => JSON.parse(storage.data.get('plain')!),
+    ROUNDS,
   );
   const size = `${Math.round(storage.data.get('root')!.length / 1024)} kB vs ${Math.round(plainText.length / 1024)} kB`;
-  return { write: write / plainWrite, restore: restore / plainRestore, size, ms: [write, plainWrite, restore, plainRestore].map((t) => t.toFixed(2)) };
+  return { write: write / plainWrite, restore: restored / plainRestore, size, ms: [write, plainWrite, restored, plainRestore].map((t) => t.toFixed(2)) };
 }
 
 const app = measure(tree(false));

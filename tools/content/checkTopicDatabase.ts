@@ -1,6 +1,7 @@
 import type { TopicDatabase, UnityTopicEntry } from '@src/modules/core/resources/topics/types';
 import { MANIFEST_PATH, PICTURE_PATH } from './addresses';
-import { firstKeywordMatch, keywordParts, titleSortKey } from './matching';
+import { findKeywordMatch } from '@src/modules/frimbobot/phrases/findKeywordMatch';
+import { keywordParts, titleSortKey } from './matching';
 import { plainName } from './plainName';
 import { ID_FORM, keysOf, Problems, sameList, tally } from './problems';
 
@@ -162,13 +163,12 @@ function checkReachable(p: Problems, db: TopicDatabase) {
     }
   }
   for (const entry of db.topics) {
-    const found = firstKeywordMatch<UnityTopicEntry>(db.topics, entry.title, (e) => e.keywords);
+    const found = findKeywordMatch<UnityTopicEntry>(db.topics, entry.title);
     p.expect(found === entry, `saying "${entry.title}" does not find its topic`);
   }
   for (const command of db.static) {
     const found =
-      firstKeywordMatch(db.topics, command.displayName, (e) => e.keywords) ??
-      firstKeywordMatch(db.static, command.displayName, (c) => c.keywords);
+      findKeywordMatch(db.topics, command.displayName) ?? findKeywordMatch(db.static, command.displayName);
     p.expect(found === command, `saying "${command.displayName}" does not give its command`);
   }
 }

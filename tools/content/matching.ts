@@ -1,6 +1,6 @@
 /**
- * The few matching rules of the app that the content has to fit, written out
- * here so the checks can ask "would the child reach this entry?".
+ * The matching rules of the app that the content has to fit, so the checks can ask
+ * "would the child reach this entry?". The keyword rule is the app's own.
  */
 
 /** Titles sort with letter case and umlauts ignored. */
@@ -9,33 +9,4 @@ export function titleSortKey(title: string): string {
 }
 
 /** A keyword string's entries as the matchers see them: lower-cased, untrimmed. */
-export const keywordParts = (keywords: string) => keywords.toLowerCase().split(',');
-
-/** The topic room's rule: the first entry whose keywords hold one word of the phrase. */
-export function firstKeywordMatch<T>(entries: T[], phrase: string, keywordsOf: (entry: T) => string | undefined): T | undefined {
-  const words = phrase.toLowerCase().split(' ');
-  return entries.find((entry) => {
-    const keywords = keywordsOf(entry);
-    return !!keywords && keywordParts(keywords).some((part) => words.includes(part));
-  });
-}
-
-export const STOP_WORDS = [
-  'kannst', 'wenn', 'ins', 'wann', 'musst', 'sollst', 'mir', 'wo', 'sie', 'du', 'ob', 'ich',
-  'was', 'mein', 'meine', 'dein', 'deine', 'warum', 'wie', 'bist', 'bin', 'ist', 'möchte',
-];
-
-/** The chat's filter: lower case, the first of each mark blanked, stop words dropped. */
-export function removeStopWords(text: string): string {
-  let filtered = text.toLowerCase();
-  for (const mark of ['?', '!', ',', '.']) filtered = filtered.replace(mark, ' ');
-  return filtered
-    .split(' ')
-    .filter((word) => !STOP_WORDS.includes(word))
-    .join(' ');
-}
-
-/** The chat's exact keyword pass over candidates that carry `keywords`. */
-export function chatExactMatch<T extends { keywords?: string }>(candidates: T[], text: string): T | undefined {
-  return firstKeywordMatch(candidates, removeStopWords(text), (candidate) => candidate.keywords);
-}
+export { keywordsOf as keywordParts } from '@src/modules/frimbobot/phrases/findKeywordMatch';

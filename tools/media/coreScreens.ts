@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { TITLE_FONT } from './palette';
+import { encodeStillClip } from './stillClip';
 
 const ASSETS = fileURLToPath(new URL('../../src/assets/', import.meta.url));
 const DARK_BLUE = '#0073bf';
@@ -97,22 +98,6 @@ const filter = [
     `x=(w-text_w)/2:y=h-70:alpha='if(lt(t,1.2),0,min(1,(t-1.2)*2))':shadowx=2:shadowy=2:shadowcolor=0x0073bf[v]`,
   `[2]aresample=44100,adelay=1200|1200,apad,atrim=0:${SECONDS}[a]`,
 ].join(';');
-execFileSync(
-  'ffmpeg',
-  [
-    '-y', '-loglevel', 'error',
-    '-loop', '1', '-framerate', '25', '-t', String(SECONDS), '-i', sky,
-    '-loop', '1', '-framerate', '25', '-t', String(SECONDS), '-i', sprite,
-    '-i', speech,
-    '-filter_complex', filter,
-    '-map', '[v]', '-map', '[a]',
-    '-c:v', 'libx264', '-profile:v', 'main', '-pix_fmt', 'yuv420p', '-crf', '30', '-r', '25',
-    '-c:a', 'aac', '-b:a', '48k', '-ac', '1',
-    '-t', String(SECONDS), '-movflags', '+faststart',
-    '-fflags', '+bitexact', '-flags', '+bitexact',
-    join(ASSETS, 'App_Intro.mp4'),
-  ],
-  { stdio: 'inherit' },
-);
+encodeStillClip({ backdrop: sky, sprite, speech, filter, seconds: SECONDS, crf: 30, audioBitrate: '48k', out: join(ASSETS, 'App_Intro.mp4') });
 rmSync(work, { recursive: true, force: true });
 console.log(`loading cover, splash logo and intro in ${ASSETS}`);

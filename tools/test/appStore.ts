@@ -1,6 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 import { restoredStore } from '@framework/testing/restoredStore';
-import type { Action, AppStore } from '@framework/types';
+import { registerContainer, screenCreators } from '@framework/modules/registerContainer';
+import type { Action, AppStore, CreatorTable } from '@framework/types';
 import { alertPort } from '@platform/alert';
 import { analyticsPort } from '@platform/analytics';
 import { FakeAnalytics } from '@platform/analytics/fake';
@@ -34,6 +35,8 @@ export interface TestApp {
   seen: Action[];
   /** The types of `seen` from `from` on. */
   types(from?: number): string[];
+  /** The creators a screen receives, by its id after "vantrel." ("USERS", "USERS/ADD.PLAYER"): CORE's with its module's own winning. */
+  creators(screen: string): CreatorTable;
 }
 
 /**
@@ -49,12 +52,23 @@ export async function testApp(storage: FakeStorage = new FakeStorage()): Promise
   const device = devicePort.install(new FakeDevice()) as FakeDevice;
   const crashes = crashPort.install(new FakeCrash()) as FakeCrash;
   const random = randomPort.install(new FakeRandom()) as FakeRandom;
-  const store = await restoredStore(moduleList, storage);
+  const screens = new Map<string, CreatorTable>();
+  const store = await restoredStore(moduleList, storage, {
+    register: (registered, registration) => {
+      screens.set(registration.namespace, screenCreators(registration));
+      return registerContainer(registered, registration);
+    },
+  });
   const seen: Action[] = [];
   store.runSaga(function* record() {
     yield takeEvery('*', (action: Action) => {
       seen.push(action);
     });
   });
-  return { store, storage, frames, alerts, links, analytics, device, crashes, random, seen, types: (from = 0) => seen.slice(from).map((a) => a.type) };
+  const creators = (screen: string): CreatorTable => {
+    const table = screens.get(screen);
+    if (!table) throw new Error(`no screen registered as ${screen}`);
+    return table;
+  };
+  return { store, storage, frames, alerts, links, analytics, device, crashes, random, seen, types: (from = 0) => seen.slice(from).map((a) => a.type), creators };
 }

@@ -1,20 +1,35 @@
-import { afterEach, expect } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { installGlobals } from '@framework/utils';
+import { httpPort } from '@platform/http';
+import { FetchHttp } from '@platform/http/browser';
 import { settings } from '@src/settings';
+import { configureKit } from '@ui-kit/lib/config/kitConfig';
 
 installGlobals();
+configureKit({ parentsGateTask: settings.parentsGateTask, defaultVideoUrl: settings.defaultVideoUrl });
 
-// The access token must never reach the console: every test of the suite checks
-// what was printed while it ran (a test that mocks the console checks its own calls).
+// The access token and the recommendation key must never reach the console: every test
+// of the suite checks what was printed while it ran (a test that mocks the console checks its own calls).
+const secrets = [settings.apiToken, settings.recommendationKey].filter((s) => s !== '');
 const leaks: string[] = [];
 for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
   const original = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
     const printed = args.map((a) => (typeof a === 'string' ? a : a instanceof Error ? `${a.message} ${a.stack}` : safeJson(a))).join(' ');
-    if (settings.apiToken && printed.includes(settings.apiToken)) leaks.push(printed.slice(0, 200));
+    if (secrets.some((secret) => printed.includes(secret))) leaks.push(printed.slice(0, 200));
     original(...args);
   };
 }
+
+// Tests bring their own stand-in on a free port. The development address may be anyone's
+// running `npm start`, so nothing a test does (a player created, a catalogue asked for) goes there.
+beforeEach(() => {
+  const real = new FetchHttp();
+  httpPort.install({
+    send: (url, request) =>
+      url.startsWith(settings.servicesUrl) ? Promise.reject(new Error(`unit tests do not reach the development services at ${settings.servicesUrl}`)) : real.send(url, request),
+  });
+});
 
 function safeJson(value: unknown): string {
   try {
@@ -30,5 +45,5 @@ afterEach(async () => {
     cleanup();
   }
   const found = leaks.splice(0);
-  expect(found, 'console output carried the access token').toEqual([]);
+  expect(found, 'console output carried the access token or the recommendation key').toEqual([]);
 });

@@ -40,6 +40,15 @@ export function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
+/** A small switch of the gallery's own, to pick a sample's variant or act on it. */
+export function Chip({ label, onPress, id, on = false }: { label: string; onPress: () => void; id?: string; on?: boolean }) {
+  return (
+    <Pressable testID={id} onPress={onPress} style={[styles.chip, on && styles.chipOn]}>
+      <Text style={styles.chipText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   section: { padding: 16, backgroundColor: '#0b5c99', borderBottomWidth: 2, borderBottomColor: '#063a6e' },
   title: { color: '#40ffff', fontSize: 14, fontFamily: 'monospace', marginBottom: 8 },
@@ -47,18 +56,7 @@ const styles = StyleSheet.create({
   sample: { margin: 6, padding: 6, borderRadius: 6, backgroundColor: 'rgba(0,0,0,0.15)' },
   label: { color: '#C8E7F3', fontSize: 10, fontFamily: 'monospace', marginBottom: 4 },
   report: { color: '#C8E7F3', fontFamily: 'monospace', fontSize: 11, marginTop: 4 },
-});
-
-/** A small button of the gallery that drives a sample. */
-export function Chip({ label, onPress, id }: { label: string; onPress: () => void; id?: string }) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={chipStyles.chip}>
-      <Text style={chipStyles.chipText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const chipStyles = StyleSheet.create({
   chip: { backgroundColor: '#063a6e', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, margin: 2 },
+  chipOn: { backgroundColor: '#0073bf' },
   chipText: { color: '#40ffff', fontFamily: 'monospace', fontSize: 11 },
 });

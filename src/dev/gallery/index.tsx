@@ -4,9 +4,24 @@ import { compositeSections } from './sections/composites';
 import { controlSections } from './sections/controls';
 import { foundationSections } from './sections/foundation';
 import { videoSections } from './sections/video';
+import { modalVideoSections } from './sections/modalVideo';
+import { repairSections } from './sections/repair';
+import { playerSections } from './sections/players';
+import { onboardingSections } from './sections/onboarding';
 import { bubbleSections } from './sections/bubbles';
 
-const sections: GallerySection[] = [...foundationSections, ...controlSections, ...compositeSections, ...videoSections, ...bubbleSections];
+// One entry a line, so branches that add sections append without touching each other's lines.
+const sections: GallerySection[] = [
+  ...foundationSections,
+  ...controlSections,
+  ...compositeSections,
+  ...videoSections,
+  ...modalVideoSections,
+  ...repairSections,
+  ...playerSections,
+  ...onboardingSections,
+  ...bubbleSections,
+];
 
 /** The kit gallery: every kit view with sample properties. `?section=<id>` shows one section alone. */
 function Gallery({ only }: { only: string | null }) {

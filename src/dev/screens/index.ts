@@ -1,13 +1,17 @@
 import { nav } from '@framework/nav/nav';
+import { registerContainer, screenCreators } from '@framework/modules/registerContainer';
 import { registerModules } from '@framework/modules/registerModules';
+import type { CreatorTable } from '@framework/types';
 import { navigatorPort } from '@platform/navigator';
 import { BrowserNavigator } from '@platform/navigator/browser';
 import { moduleList } from '../../modules';
+import { applySampleDevice } from './seeds';
 
 /**
  * A development page that opens one registered screen of the app on the real store,
  * so screens that nothing in the app opens yet can be seen and tested:
- * `/screens?key=core/help&props={"passProps":{"startWithSlide":5}}`.
+ * `/screens?key=core/help&props={"passProps":{"startWithSlide":5}}`; `&seed=three`
+ * first puts a sample device in place (src/dev/screens/seeds.ts).
  */
 export async function startScreens(rootTag: HTMLElement | null): Promise<void> {
   const query = new URLSearchParams(window.location.search);
@@ -20,6 +24,18 @@ export async function startScreens(rootTag: HTMLElement | null): Promise<void> {
     console.warn('screens: props is not a JSON record; opening without');
   }
   navigatorPort.install(new BrowserNavigator(rootTag));
-  await registerModules(moduleList);
+  const creators = new Map<string, CreatorTable>();
+  const store = await registerModules(moduleList, {
+    register: (registered, registration) => {
+      creators.set(registration.namespace, screenCreators(registration));
+      return registerContainer(registered, registration);
+    },
+  });
+  const seed = query.get('seed');
+  if (seed) {
+    await store.persistence.restored;
+    // The wizard's own creators: USERS' `onCreateUser`, not CORE's of that name.
+    await applySampleDevice(seed, store, creators.get('USERS/ADD.PLAYER')!);
+  }
   await nav.startSingleScreenApp({ key, passProps, animationType: 'none' });
 }

@@ -1,3 +1,5 @@
+import { fromJS, isImmutable, List } from 'immutable';
+
 /**
  * Slices hold both Immutable collections and plain records (what a payload carried
  * as it was given), so readers of a field must accept either.
@@ -17,4 +19,20 @@ export function field(record: unknown, key: string | number): unknown {
 export function plain(record: unknown): Record<string, unknown> {
   if (isReadable(record) && record.toJS) return record.toJS() as Record<string, unknown>;
   return (record as Record<string, unknown> | null | undefined) ?? {};
+}
+
+/**
+ * A value as the slices keep it: an Immutable value as given (so branches shared
+ * with the catalogue stay shared), plain records and arrays turned into maps and
+ * lists once.
+ */
+export function asImmutable(value: unknown): unknown {
+  return isImmutable(value) ? value : fromJS(value);
+}
+
+/** The entries of an Immutable list or a plain array, as an array; nothing for anything else. */
+export function items(list: unknown): unknown[] {
+  if (Array.isArray(list)) return list;
+  if (List.isList(list)) return list.toArray();
+  return [];
 }

@@ -1,14 +1,52 @@
-import { List, Record } from 'immutable';
+import { List, Map as IMap, Record } from 'immutable';
+
+/**
+ * One bubble row of the chat: the character's line with its bombs (0, 1 or 2), the
+ * options offered to the child, or both. Kept plain, as the chat view reads it.
+ */
+export interface ChatHistoryEntry {
+  left?: { text: unknown; bombs: 0 | 1 | 2 };
+  right?: unknown[];
+}
 
 export const FrimboChatState = Record(
   {
+    chatDialog: '',
     chatOptions: List<unknown>(),
-    userFirstVisit: List<string>(),
+    userFirstVisit: List<unknown>(),
     loadedChatOptions: false,
+    activeQuizQuestion: IMap<string, unknown>() as unknown,
+    activeOption: '',
+    firstTimeText: '',
+    options: List<unknown>(),
+    animSequence: '',
+    jokeText: '',
+    songText: '',
+    smallTalkText: '',
+    playJoke: false,
+    playSong: false,
+    playSmallTalk: false,
+    playQuiz: false,
+    playQuizAnswer: false,
+    playWrongQuizAnswer: false,
+    playOutFrimboBubble: false,
+    retryQuizQ: false,
+    notUnderstood: false,
+    defaultSetUp: true,
+    chatHistory: List<ChatHistoryEntry>(),
+    findOption: '',
+    findQuizOption: '',
+    quizAnswer: IMap<string, unknown>(),
+    isWrongCount: 0,
+    optionsDone: 0,
+    quizCounter: 0,
+    singCounter: 0,
+    fromApp: false,
+    removeQuizAnswer: '',
   },
   'frimboChat',
 );
 export type FrimboChatState = ReturnType<typeof FrimboChatState>;
 
-/** The chat content and the players' first visits survive a restart. */
+/** The chat content, its loaded mark and the players' first visits survive a restart. */
 export const FRIMBO_CHAT_KEPT = ['chatOptions', 'loadedChatOptions', 'userFirstVisit'] as const;

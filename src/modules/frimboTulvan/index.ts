@@ -1,27 +1,18 @@
-import { restoringReducer } from '@framework/persist/restoreRule';
-import type { ActionEntry, ModuleDescriptor } from '@framework/types';
+import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
-import { Core } from '../core/reducers/Core';
-import { coreStateToProps } from '../core/stateToProps';
+import { frimboTulvanActions } from './actions';
 import { FrimboTulvanRootScreen } from './screens/FrimboTulvanRootScreen';
 import { FrimboTulvanState } from './state';
+import { frimboTulvanStateToProps } from './stateToProps';
 
-const Manage = restoringReducer('frimboTulvan', FrimboTulvanState, []);
-const single = (name: string, field: string): ActionEntry<AppState> => ({ name, reducer: [Core, 'updateSingleSets', [field, field]] });
+export { Main, Manage } from './reducers';
+export { FrimboTulvanState } from './state';
+export { frimboTulvanStateToProps } from './stateToProps';
 
 export const frimboTulvanModule: ModuleDescriptor<AppState> = {
   namespace: 'FRIMBO_TULVAN',
   InitialState: FrimboTulvanState,
   routes: { component: FrimboTulvanRootScreen },
-  actions: [
-    { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
-    // What the app core's screen-change and container tasks set in the hub.
-    single('onShowPlayer', 'showPlayer'),
-    single('onTopicClipFinished', 'topicClipFinished'),
-    single('onUnityTriggerBoxAnimation', 'triggerBoxAnimationWithId'),
-    single('onSetMicrophoneAnimOut', 'microphoneAnimOut'),
-    single('CORE/ON_SET_MICROPHONE_ANIM_OUT', 'microphoneAnimOut'),
-    single('CORE/ON_BLOCK_INTERACTION', 'blockInteraction'),
-  ],
-  stateToProps: (state) => ({ ...coreStateToProps(state), ...(state.frimboTulvan as unknown as { toObject(): object }).toObject() }),
+  actions: frimboTulvanActions,
+  stateToProps: frimboTulvanStateToProps,
 };

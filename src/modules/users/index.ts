@@ -1,12 +1,16 @@
-import { placeholderScreen } from '@framework/screens/placeholderScreen';
-import { restoringReducer } from '@framework/persist/restoreRule';
 import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
-import { Core } from '../core/reducers/Core';
+import { usersActions } from './actions';
+import { AddPlayerScreen, ChoosePlayerScreen, DeleteUserScreen, ManageUsersScreen, UserAccountScreen, UserFavouritesScreen } from './screens';
 import { UsersState } from './state';
+import { usersStateToProps } from './stateToProps';
 
-const Manage = restoringReducer('users', UsersState, 'all');
-const ChoosePlayerScreen = placeholderScreen('ChoosePlayerScreen');
+export { Main, Manage } from './reducers';
+export { actOnCreateUser, actOnFavVideos, actOnRewardsInProgress, actOnWatchedVideos } from './tasks';
+export { User, UsersState } from './state';
+export { LevelSystem } from './levelSystem';
+export { newUser, type WizardResult } from './newUser';
+export { usersStateToProps } from './stateToProps';
 
 export const usersModule: ModuleDescriptor<AppState> = {
   namespace: 'USERS',
@@ -14,18 +18,14 @@ export const usersModule: ModuleDescriptor<AppState> = {
   routes: {
     component: ChoosePlayerScreen,
     subroutes: [
-      { key: 'ADD.PLAYER', component: placeholderScreen('AddPlayerScreen') },
-      { key: 'FAVOURITES', component: placeholderScreen('UserFavouritesScreen') },
-      { key: 'USER.ACCOUNT', component: placeholderScreen('UserAccountScreen') },
+      { key: 'ADD.PLAYER', component: AddPlayerScreen },
+      { key: 'FAVOURITES', component: UserFavouritesScreen },
+      { key: 'USER.ACCOUNT', component: UserAccountScreen },
       { key: 'CHOOSE.PLAYER', component: ChoosePlayerScreen },
-      { key: 'MANAGE.USERS', component: placeholderScreen('ManageUsersScreen') },
-      { key: 'DELETE.USER', component: placeholderScreen('DeleteUserScreen') },
+      { key: 'MANAGE.USERS', component: ManageUsersScreen },
+      { key: 'DELETE.USER', component: DeleteUserScreen },
     ],
   },
-  actions: [
-    { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
-    // The parents' ads consent from the data-protection screen; kept across restarts with the slice.
-    { name: 'CORE/ON_CHANGE_ON_DATA_PROCESSING_ADS', reducer: [Core, 'updateSingleSets', ['dataProcessingAds', 'dataProcessingAds']] },
-  ],
-  stateToProps: () => ({}),
+  actions: usersActions,
+  stateToProps: usersStateToProps,
 };

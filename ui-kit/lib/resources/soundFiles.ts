@@ -25,8 +25,12 @@ export const soundFiles: Readonly<Record<string, string>> = Object.freeze(
   ),
 );
 
+const names = import.meta.glob<string>('./names/*.mp3', { eager: true, import: 'default', query: '?url' });
+
 /**
- * The players' name sounds, by the file name callers ask for ("<name in lower case>.mp3").
- * Only names listed here can sound; the list grows with the name lists of the profile wizard.
+ * The players' name sounds, by the file name callers ask for ("<name in lower case>.mp3"):
+ * one file for every name of the profile wizard's lists. Only names listed here can sound.
  */
-export const nameSoundFiles: Record<string, string> = {};
+export const nameSoundFiles: Record<string, string> = Object.fromEntries(
+  Object.entries(names).map(([path, url]) => [path.replace(/^.*\//, ''), url]),
+);

@@ -1,27 +1,23 @@
 import { useState } from 'react';
-import { Pressable, Text as RNText, View } from 'react-native';
+import { View } from 'react-native';
 import { ArrowsHintComponent, ErrorScreen, Help, Microphone, Modal, SelectDate, Text, ToggleContent } from '@ui-kit';
-import { Report, Row, Sample, type GallerySection } from '../Section';
+import type { WheelDate } from '@ui-kit/lib/molecules/SelectDate/dateRules';
+import { Chip, Report, Row, Sample, type GallerySection } from '../Section';
 
-const Chip = ({ label, onPress, id }: { label: string; onPress: () => void; id?: string }) => (
-  <Pressable testID={id} onPress={onPress} style={{ backgroundColor: '#063a6e', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, margin: 2 }}>
-    <RNText style={{ color: '#40ffff', fontFamily: 'monospace', fontSize: 11 }}>{label}</RNText>
-  </Pressable>
-);
-
+// Like the wizard, the samples keep what the wheels report and hand it back.
 function Wheels() {
-  const [date, setDate] = useState('–');
-  const [withYear, setWithYear] = useState('–');
-  const show = (d: { day: number; month: number; year: number }) => `${d.day}.${d.month}.${d.year}`;
+  const [date, setDate] = useState<WheelDate>();
+  const [withYear, setWithYear] = useState<WheelDate>();
+  const show = (d?: WheelDate) => (d ? `${d.day}.${d.month}.${d.year}` : '–');
   return (
     <Row>
       <Sample label="SelectDate day + month (31 January)" width={380}>
-        <SelectDate day={31} month={1} onChange={(d) => setDate(show(d))} />
-        <Report id="wheels-report" value={date} />
+        <SelectDate day={date?.day ?? 31} month={date?.month ?? 1} onChange={setDate} />
+        <Report id="wheels-report" value={show(date)} />
       </Sample>
       <Sample label="SelectDate with year (29 February 2024)" width={420}>
-        <SelectDate day={29} month={2} year={2024} showYear onChange={(d) => setWithYear(show(d))} />
-        <Report id="wheels-year-report" value={withYear} />
+        <SelectDate day={withYear?.day ?? 29} month={withYear?.month ?? 2} year={withYear?.year ?? 2024} showYear onChange={setWithYear} />
+        <Report id="wheels-year-report" value={show(withYear)} />
       </Sample>
     </Row>
   );

@@ -48,7 +48,8 @@ describe('navigator events', () => {
     ['vantrel.CORE/HELP', 'willAppear', ['CORE/ON_SCREEN_CHANGED_EVENT']],
     ['vantrel.CORE/HELP', 'didDisappear', ['CORE/ON_SCREEN_CHANGED_EVENT']],
     ['vantrel.CORE', 'didAppear', ['CORE/ON_SCREEN_CHANGED_EVENT']],
-    ['vantrel.FRIMBOTULVAN', 'didAppear', ['CORE/ON_SCREEN_CHANGED_EVENT']],
+    // The hub's first appearance: the topic bot's screen task refills the players' copies and selects.
+    ['vantrel.FRIMBOTULVAN', 'didAppear', ['CORE/ON_SCREEN_CHANGED_EVENT', 'USERS/ON_UPDATE_USER_VIDEOS', 'CORE/ON_RESET_ACTIVE_TOPICS', 'CORE/ON_SET_SESSION_ID']],
     ['vantrel.USERS/ADD.PLAYER', 'didAppear', ['CORE/ON_SCREEN_CHANGED_EVENT']],
     ['vantrel.MEDIA/FAVOURITE', 'didAppear', ['CORE/ON_SCREEN_CHANGED_EVENT']],
     ['vantrel.CORE/HELP', 'onActivityResumed', []],

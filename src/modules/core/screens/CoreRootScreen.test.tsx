@@ -29,6 +29,8 @@ type Row = {
   then: 'intro ends' | 'intro fails' | 'fall-back' | 'nothing';
   shows: string[];
   checks: boolean;
+  /** Whether the chat content is asked for; with the catalogue check unless said otherwise. */
+  chat?: boolean;
   startOnboarding: boolean | 'none';
 };
 
@@ -79,6 +81,16 @@ const rows: Row[] = [
     startOnboarding: false,
   },
   {
+    start: 'returning player, content of today but no chat content yet: the chat alone is fetched, the hand-over comes at once',
+    stored: { ...returning(TODAY), frimboChat: {} },
+    service: { status: 500 },
+    then: 'nothing',
+    shows: ['loader', 'nothing'],
+    checks: false,
+    chat: true,
+    startOnboarding: false,
+  },
+  {
     start: 'returning player, first start of the day: loader until the new stamp, then the hand-over',
     stored: returning(YESTERDAY),
     service: { status: 500 },
@@ -124,13 +136,14 @@ const handOvers = () =>
   });
 
 describe('the root screen', () => {
-  it.each(rows)('$start', async ({ stored, service, then, shows, checks, startOnboarding }) => {
+  it.each(rows)('$start', async ({ stored, service, then, shows, checks, chat = checks, startOnboarding }) => {
     rig = await openScreen('vantrel.CORE', storedApp(stored), {}, contentService(service));
     const seen = [shown()];
     await rig.answer();
     if (shown() !== seen.at(-1)) seen.push(shown());
     const types = rig.app.types();
     expect(types.includes('CORE/ON_CHECK_DATABASE')).toBe(checks);
+    expect(types.includes('CORE/ON_GET_CHAT_OPTIONS')).toBe(chat);
     if (checks) expect(types.indexOf('CORE/ON_GET_CHAT_OPTIONS')).toBeGreaterThan(types.indexOf('CORE/ON_CHECK_DATABASE'));
     if (then === 'intro ends') {
       expect(handOvers()).toEqual([]);

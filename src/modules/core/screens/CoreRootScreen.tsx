@@ -6,7 +6,8 @@ import introClip from '@src/assets/App_Intro.mp4';
 import { Provider, type ProviderProps } from '../provider/Provider';
 import { contentIsCurrent } from '../tasks/sameLocalDay';
 import { LoadingScreen } from './LoadingScreen';
-import { nextRootStep, rootView, startsOnboarding } from './rootStart';
+import { prefetchBuiltInContent } from '../resources/builtInContent';
+import { contentRequests, nextRootStep, rootView, startsOnboarding } from './rootStart';
 
 androidUIManager();
 
@@ -45,6 +46,7 @@ export class CoreRootScreen extends Component<Props, State> {
   private handedOver = false;
 
   override componentDidMount(): void {
+    prefetchBuiltInContent();
     this.pendingInit = InteractionManager.runAfterInteractions(this.init);
   }
 
@@ -56,7 +58,7 @@ export class CoreRootScreen extends Component<Props, State> {
 
   init = (): void => {
     this.pendingInit = null;
-    const { installed, dbVersion, onLogEvent, onInstalled, onInit, onCheckDatabase, onGetChatOptions } = this.props;
+    const { installed, dbVersion, loadedChatOptions, onLogEvent, onInstalled, onInit } = this.props;
     if (!installed) {
       onLogEvent({ gaLog: { eventName: 'first_open_app' } });
       onInstalled({ installed: true });
@@ -65,12 +67,9 @@ export class CoreRootScreen extends Component<Props, State> {
     this.setState({ showUI: true });
     void SoundManager.preload();
     onInit({ init: true });
-    if (contentIsCurrent(dbVersion, Date.now())) {
-      this.hideLoader();
-    } else {
-      onCheckDatabase();
-      onGetChatOptions();
-    }
+    const now = Date.now();
+    if (contentIsCurrent(dbVersion, now)) this.hideLoader();
+    for (const request of contentRequests(dbVersion, Boolean(loadedChatOptions), now)) this.props[request]();
   };
 
   override componentDidUpdate(): void {

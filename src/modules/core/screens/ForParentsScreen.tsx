@@ -31,7 +31,7 @@ export class ForParentsScreen extends Component<ProviderProps> {
             <IconUi name="Arrow-Up" color="darkBlue" size={15} />
           </TouchableOpacity>
         </View>
-        <Text type="Note" color="white" size={normalize(15)} style={styles.version} testID="version-line" text={`App Version: ${versionName}\nBuild Version: ${buildNumber}`} />
+        <Text type="Note" color="white" style={styles.version} testID="version-line" text={`App Version: ${versionName}\nBuild Version: ${buildNumber}`} />
       </ParentsFrame>
     );
   }
@@ -54,5 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  version: { marginBottom: 30 },
+  // The note style keeps its own size whatever is passed; the version line is a little smaller.
+  version: { marginBottom: 30, fontSize: normalize(15) },
 });

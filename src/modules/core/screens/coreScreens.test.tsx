@@ -7,6 +7,7 @@ import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
 import { webViewPort } from '@platform/webView';
 import { FakeWebView } from '@platform/webView/fake';
 import { glyphChar } from '@ui-kit/lib/atoms/IconUi/IconUi';
+import { normalize } from '@ui-kit';
 import { LoadingScreen } from './LoadingScreen';
 import { SPLASH_MS } from './SplashScreen';
 import { openScreen, storedApp, type ScreenRig } from './screenTesting';
@@ -147,6 +148,18 @@ describe('the splash screen', () => {
   });
 });
 
+/**
+ * The font size an element is drawn at: its own, or that of the one-property classes the
+ * view layer gives it. jsdom's computed style would let the base text class's font
+ * shorthand win over those classes, which no browser does.
+ */
+function drawnFontSize(el: HTMLElement): string {
+  const classes = new Set([...el.classList].map((c) => `.${c}`));
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+  const sizes = rules.filter((r): r is CSSStyleRule => r instanceof CSSStyleRule && classes.has(r.selectorText) && r.style.fontSize !== '');
+  return el.style.fontSize || (sizes.at(-1)?.style.fontSize ?? '');
+}
+
 describe("the parents' screen", () => {
   it('opens the statement and the imprint over itself, closes itself and shows the version', async () => {
     rig = await openScreen('vantrel.CORE/FORPARENTS');
@@ -154,6 +167,8 @@ describe("the parents' screen", () => {
     fireEvent.click(screen.getByTestId('link-impressum'));
     fireEvent.click(screen.getByTestId('screen-close'));
     expect([...opened('showModal'), ...opened('dismissModal')]).toEqual(['vantrel.CORE/DATAPROTECTION', 'vantrel.CORE/IMPRESSUM', 'dismissModal']);
-    expect(screen.getByTestId('version-line').textContent).toBe(`App Version: ${__APP_VERSION__}\nBuild Version: ${__APP_BUILD__}`);
+    const version = screen.getByTestId('version-line');
+    expect(version.textContent).toBe(`App Version: ${__APP_VERSION__}\nBuild Version: ${__APP_BUILD__}`);
+    expect([drawnFontSize(version), version.style.color]).toEqual([`${normalize(15)}px`, 'rgb(255, 255, 255)']);
   });
 });

@@ -58,3 +58,15 @@ export function nextRootStep({ started, error, handedOver, loaderHidden, dbVersi
   // A first run waits for its intro (or the fall-back) instead.
   return startsOnboarding(restartOnBoarding) ? 'wait' : 'handOver';
 }
+
+export type ContentRequest = 'onCheckDatabase' | 'onGetChatOptions';
+
+/**
+ * What the start asks the content service for: on a day without today's catalogue
+ * the catalogue and then the chat content; on a day with it, the chat content alone
+ * while none has been stored, or the chat would wait for the next day's check.
+ */
+export function contentRequests(dbVersion: number | null | undefined, loadedChatOptions: boolean, now: number): ContentRequest[] {
+  if (!contentIsCurrent(dbVersion, now)) return ['onCheckDatabase', 'onGetChatOptions'];
+  return loadedChatOptions ? [] : ['onGetChatOptions'];
+}

@@ -3,7 +3,7 @@ import { entered, hostOf, linkLabel } from '../resources/parents/blocks';
 import { helpStart } from './helpStart';
 import { nextLoadingStep, TOTAL_STEPS } from './loadingSteps';
 import { repeatCount } from './repeatCount';
-import { nextRootStep, rootView, type RootFacts, type StepFacts } from './rootStart';
+import { contentRequests, nextRootStep, rootView, type ContentRequest, type RootFacts, type StepFacts } from './rootStart';
 import { webAddress } from './webAddress';
 
 const NOW = new Date(2024, 4, 10, 12, 0).getTime();
@@ -36,6 +36,17 @@ describe('the root screen decides from where it stands', () => {
     ['a player created, not onboarded: black', { restartOnBoarding: 'Onboarding6' }, 'nothing'],
   ])('%s', (_, facts, view) => {
     expect(rootView({ ...content, ...facts })).toBe(view);
+  });
+});
+
+describe('what the start asks the content service for', () => {
+  it.each<[string, number | null, boolean, ContentRequest[]]>([
+    ['no catalogue yet', null, false, ['onCheckDatabase', 'onGetChatOptions']],
+    ["yesterday's catalogue and chat", YESTERDAY, true, ['onCheckDatabase', 'onGetChatOptions']],
+    ["today's catalogue, chat not loaded", TODAY, false, ['onGetChatOptions']],
+    ["today's catalogue and chat", TODAY, true, []],
+  ])('%s', (_, dbVersion, loaded, requests) => {
+    expect(contentRequests(dbVersion, loaded, NOW)).toEqual(requests);
   });
 });
 

@@ -3,11 +3,11 @@ import { settings } from '@src/settings';
 const MASK = '***';
 
 /**
- * Masks the access token and every bearer value in a text before it is logged,
+ * Masks the access token, the recommendation key and every bearer value in a text before it is logged,
  * shown, put into an error or sent to analytics. Addresses carry the token as a
  * query parameter, so a plain URL is not safe to print either.
  */
-export function redact(text: string, secrets: readonly string[] = [settings.apiToken]): string {
+export function redact(text: string, secrets: readonly string[] = [settings.apiToken, settings.recommendationKey]): string {
   let out = text
     .replace(/(Bearer\s+)[^\s"',;]+/gi, `$1${MASK}`)
     .replace(/([?&](?:token|access_token)=)[^&\s"'#]*/gi, `$1${MASK}`)

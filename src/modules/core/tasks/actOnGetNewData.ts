@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 import type { Action, AppStore } from '@framework/types';
-import type { TopicDatabase } from '../resources/topics';
+import { builtInCatalogue } from '../resources/builtInContent';
 import { failureMessage } from '../services/redact';
 import { isTopicDatabase } from './topicDocument';
 
@@ -8,9 +8,6 @@ interface DownloadResponse {
   status?: unknown;
   data?: unknown;
 }
-
-// The built-in copy is only needed when the download fails: it loads on demand, off the first page load.
-const builtIn = (): Promise<TopicDatabase> => import('../resources/topics/offlineTopicDatabase').then((m) => m.offlineTopicDatabase);
 
 /**
  * Stores today's catalogue: the server's when it answered 200 with a document of
@@ -22,7 +19,7 @@ export async function actOnGetNewData(store: AppStore<any>, action: Action): Pro
     const response = (action.payload?.response ?? {}) as DownloadResponse;
     const served = response.status === 200 && isTopicDatabase(response.data) ? response.data : null;
     if (response.status === 200 && !served) console.warn('actOnGetNewData', 'catalogue of the wrong form, using the built-in copy');
-    const document = served ?? (await builtIn());
+    const document = served ?? (await builtInCatalogue());
     const { onSetUnityTopics, onSetTopics, onSetStaticCommands, onSetDbVersion } = store.actions;
     // Build all four first: the stamp the root screen waits for must never come
     // without the lists, and the lists never without the stamp.

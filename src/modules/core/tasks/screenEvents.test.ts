@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { List } from 'immutable';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testApp, type TestApp } from '../../../../tools/test/appStore';
 
@@ -34,6 +35,8 @@ describe('screen changes put the app into a known state', () => {
       ['FRIMBO_TULVAN/ON_TOPIC_CLIP_FINISHED', { topicClipFinished: false }],
       ['CORE/ON_CLOSE_VIDEO_PLAYER', { triggerClosePlayerAnimations: false }],
       ['CORE/ON_UNITY_PLAY_STATUS', { onStopUnity: true }],
+      // The topic bot's screen task follows: a new dialogue session for the player.
+      ['CORE/ON_SET_SESSION_ID', {}],
     ]],
     ['didDisappear', 'MEDIA/VIDEO', [
       ['CORE/ON_UNITY_PLAY_STATUS', { onStopUnity: false }],
@@ -49,7 +52,12 @@ describe('screen changes put the app into a known state', () => {
       ['CORE/ON_BLOCK_INTERACTION', { blockInteraction: false }],
     ]],
     ['didAppear', 'CORE', []],
-    ['didAppear', 'FRIMBOTULVAN', []],
+    // Only the topic bot's screen task acts here: the hub's first appearance refills and selects.
+    ['didAppear', 'FRIMBOTULVAN', [
+      ['USERS/ON_UPDATE_USER_VIDEOS', { users: List() }],
+      ['CORE/ON_RESET_ACTIVE_TOPICS', { activeTopicSelections: List() }],
+      ['CORE/ON_SET_SESSION_ID', {}],
+    ]],
     ['willDisappear', 'MEDIA/VIDEO', []],
   ])('%s of %s', (id, key, want) => {
     // The analytics forwarder runs on the page event too; only the task's own dispatches are listed.

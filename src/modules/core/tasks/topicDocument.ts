@@ -1,14 +1,5 @@
 import type { TopicDatabase } from '../resources/topics';
-
-type Shape = (value: unknown) => boolean;
-
-const isText: Shape = (v) => typeof v === 'string';
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const listOf = (item: Shape): Shape => (v) => Array.isArray(v) && v.every(item);
-const recordOf =
-  (fields: Record<string, Shape>): Shape =>
-  (v) =>
-    isObject(v) && Object.entries(fields).every(([key, shape]) => shape(v[key]));
+import { isText, listOf, recordOf } from './shapes';
 
 const video = recordOf({ title: isText, id: isText, videoUrl: isText });
 const topicNode = recordOf({ id: isText, title: isText, videos: listOf(video) });

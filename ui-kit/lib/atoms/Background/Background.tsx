@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { height } from '../../utils/screen';
 import backgroundPng from './resources/background.png';
 
 export const backgroundImage = { uri: backgroundPng };
 
-/** The full-screen backdrop; screens put it first so it lies behind their content. */
-function KitBackground() {
-  return <Image source={backgroundImage} resizeMode="cover" style={styles.background} />;
+/** The full-screen backdrop, the kit's own or a screen's picture; screens put it first so it lies behind their content. */
+function KitBackground({ source = backgroundImage }: { source?: ImageSourcePropType }) {
+  return <Image source={source} resizeMode="cover" style={styles.background} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Background } from '../../atoms/Background/Background';
 import { CloseButton } from '../../atoms/CloseButton/CloseButton';
-import { IconUi } from '../../atoms/IconUi/IconUi';
 import { Text } from '../../atoms/Text/Text';
 import { t } from '../../theme';
 import { normalize } from '../../utils/normalize';
 import { height, width } from '../../utils/screen';
+import { PageDots } from '../Pager/PageDots';
 import { clampPage, Pager } from '../Pager/Pager';
 import { helpSlides } from './slides';
 
@@ -38,11 +38,7 @@ export function Help({ startWithSlide = 0, onClose = () => {} }: HelpProps) {
         ))}
       </Pager>
       <View style={styles.dotBar}>
-        <View testID="help-dots" style={styles.dots}>
-          {helpSlides.map((_, i) => (
-            <IconUi key={i} name={i === page ? 'Dot' : 'Dot-Empty'} color="white" size={10} style={styles.dot} />
-          ))}
-        </View>
+        <PageDots testID="help-dots" count={helpSlides.length} page={page} style={styles.dots} />
       </View>
       <CloseButton icon="Arrow-Left" accessibilityId="help-close" onClose={onClose} style={{ top: normalize(20), left: normalize(20) }} />
     </View>
@@ -66,6 +62,5 @@ const styles = StyleSheet.create({
     borderRadius: 57.5,
     alignItems: 'center',
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingTop: normalize(12) },
-  dot: { marginHorizontal: normalize(4) },
+  dots: { paddingTop: normalize(12) },
 });

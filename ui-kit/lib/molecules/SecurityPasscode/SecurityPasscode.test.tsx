@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devicePort } from '@platform/device';
 import { FakeDevice } from '@platform/device/fake';
 import { settings } from '@src/settings';
+import { configureKit, kitConfig } from '../../config/kitConfig';
 import { evaluateTask, readAnswer } from './passcode';
 import { SecurityPasscode } from './SecurityPasscode';
 
@@ -102,6 +103,24 @@ describe('the parents gate, on a fake clock', () => {
   it('shows the task followed by "="', () => {
     const g = gate('31-7');
     expect(g.container.textContent).toContain('31-7=');
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['the task the app configured', '12+3', '15', true],
+    ['no task at all, which no answer opens', '', '00', false],
+  ])('without a task of its owner it takes %s', (_, configured, answer, right) => {
+    const before = kitConfig();
+    configureKit({ parentsGateTask: configured });
+    try {
+      const callback = vi.fn();
+      const r = render(<SecurityPasscode callback={callback} />);
+      expect(r.container.textContent).toContain(`${configured}=`);
+      fireEvent.change(r.getByTestId('passcode-input'), { target: { value: answer } });
+      act(() => vi.advanceTimersByTime(600));
+      expect(callback.mock.calls).toEqual([[right]]);
+    } finally {
+      configureKit(before);
+    }
   });
 });
 

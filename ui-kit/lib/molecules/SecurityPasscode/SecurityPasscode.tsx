@@ -1,7 +1,7 @@
 import { Animated, Easing, Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { device } from '@platform/device';
-import { settings } from '@src/settings';
 import { SafeComponent } from '../../atoms/SafeComponent/SafeComponent';
+import { kitConfig } from '../../config/kitConfig';
 import { Text } from '../../atoms/Text/Text';
 import { t } from '../../theme';
 import { normalize } from '../../utils/normalize';
@@ -29,7 +29,7 @@ export const SHAKE_MS = 400;
  */
 export class SecurityPasscode extends SafeComponent<SecurityPasscodeProps, State> {
   override state: State = { answer: '' };
-  private readonly expected = evaluateTask(this.props.sum ?? settings.parentsGateTask);
+  private readonly expected = evaluateTask(this.props.sum ?? kitConfig().parentsGateTask);
   private readonly animation = new Animated.Value(0);
   private pending: ReturnType<typeof setTimeout> | undefined;
 
@@ -60,7 +60,7 @@ export class SecurityPasscode extends SafeComponent<SecurityPasscodeProps, State
   }
 
   override render() {
-    const { sum = settings.parentsGateTask, style, allowFontScaling = true } = this.props;
+    const { sum = kitConfig().parentsGateTask, style, allowFontScaling = true } = this.props;
     const translateX = this.animation.interpolate({ inputRange: [0, 0.5, 1, 1.5, 2, 2.5, 3], outputRange: [0, -15, 0, 15, 0, -15, 0] });
     return (
       <Animated.View style={[style, { transform: [{ translateX }] }]}>

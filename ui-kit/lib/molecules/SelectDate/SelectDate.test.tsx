@@ -1,8 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clampDate, daysInMonth, formatEntry, monthTable, yearList } from './dateRules';
+import { clampDate, days, daysInMonth, formatEntry, monthTable, yearList } from './dateRules';
 import { SelectDate, YEARS } from './SelectDate';
-import { ROW, SETTLE_MS } from './SelectDateColumn';
+import { ROW, SelectDateColumn, SETTLE_MS } from './SelectDateColumn';
 
 beforeAll(() => {
   // jsdom has no element scrolling; the wheels only need the offset to stick.
@@ -109,5 +110,68 @@ describe('SelectDate', () => {
     expect(scroller.scrollTop).toBe(0);
     turn(scroller, 0);
     expect(w.onChange).not.toHaveBeenCalled();
+  });
+});
+
+/** The row a wheel shows in its middle. */
+const shownRow = (wheel: HTMLElement) => wheel.scrollTop / ROW;
+
+describe('following the caller', () => {
+  it.each<[string, Record<string, unknown>, number, Record<string, unknown>, number]>([
+    ['day', { day: 1 }, 4, { day: 7 }, 6],
+    ['month', { month: 1 }, 2, { month: 7 }, 6],
+    ['year', { year: 2000, showYear: true }, YEARS.indexOf(2010), { year: 2005, showYear: true }, YEARS.indexOf(2005)],
+  ])('the %s wheel shows what the caller hands over again, and reports only the child’s turns', (type, props, row, other, otherRow) => {
+    const onChange = vi.fn();
+    const r = render(<SelectDate onChange={onChange} {...props} />);
+    const wheel = r.getByTestId(`wheel-${type}-scroll`);
+    const start = shownRow(wheel);
+    turn(wheel, row);
+    expect(onChange).toHaveBeenCalledTimes(1);
+
+    r.rerender(<SelectDate onChange={onChange} {...props} />);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shownRow(wheel)).toBe(start);
+    r.rerender(<SelectDate onChange={onChange} {...other} />);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shownRow(wheel)).toBe(otherRow);
+    expect(onChange).toHaveBeenCalledTimes(1);
+
+    turn(wheel, row);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('a caller keeping day 1 after the child turned to 5 shows 1; the next turn reports from there', () => {
+    const onChange = vi.fn();
+    const r = render(<SelectDate day={1} month={3} onChange={onChange} />);
+    turn(r.getByTestId('wheel-day-scroll'), 4);
+    r.rerender(<SelectDate day={1} month={3} onChange={onChange} />);
+    turn(r.getByTestId('wheel-month-scroll'), 3);
+    expect(onChange.mock.calls).toEqual([[{ day: 5, month: 3, year: 2000 }], [{ day: 1, month: 4, year: 2000 }]]);
+  });
+
+  it('a caller that keeps each report still gets one report per turn', () => {
+    const onChange = vi.fn();
+    function Wizard() {
+      const [date, setDate] = useState({ day: 31, month: 1 });
+      return <SelectDate {...date} onChange={(d) => (setDate(d), onChange(d))} />;
+    }
+    const r = render(<Wizard />);
+    turn(r.getByTestId('wheel-month-scroll'), 3);
+    turn(r.getByTestId('wheel-day-scroll'), 4);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onChange.mock.calls).toEqual([[{ day: 30, month: 4, year: 2000 }], [{ day: 5, month: 4, year: 2000 }]]);
+  });
+
+  it('a wheel takes the date its caller hands over again and reports its new value once', () => {
+    const onChange = vi.fn();
+    const r = render(<SelectDateColumn type="day" data={days} date={1} onChange={onChange} />);
+    const wheel = r.getByTestId('wheel-day-scroll');
+    turn(wheel, 4);
+    r.rerender(<SelectDateColumn type="day" data={days} date={1} onChange={onChange} />);
+    r.rerender(<SelectDateColumn type="day" data={days} date={1} onChange={onChange} />);
+    expect(shownRow(wheel)).toBe(0);
+    expect(onChange.mock.calls).toEqual([[5], [1]]);
   });
 });

@@ -33,11 +33,11 @@ export class SelectDate extends Component<SelectDateProps, WheelDate> {
   }
 
   override componentDidUpdate(prev: SelectDateProps) {
-    const { day, month, year, showYear } = this.props;
-    if (day !== prev.day || month !== prev.month || year !== prev.year || showYear !== prev.showYear) {
-      const next = this.fromProps();
-      if (!sameDate(next, this.state)) this.setState(next);
-    }
+    // New properties mean the caller drew us again: what it hands over wins over what a
+    // turn left shown, even when it is the same value as last time.
+    if (this.props === prev) return;
+    const next = this.fromProps();
+    if (!sameDate(next, this.state)) this.setState(next);
   }
 
   private change(patch: Partial<WheelDate>) {

@@ -41,7 +41,8 @@ export class SelectDateColumn extends SafeComponent<SelectDateColumnProps, State
   }
 
   override componentDidUpdate(prev: SelectDateColumnProps, prevState: State) {
-    if (this.props.date !== prev.date && this.props.date !== this.state.date) {
+    // Drawn again by the caller (not by our own turn): its date wins over the shown one.
+    if (this.props !== prev && this.props.date !== this.state.date) {
       this.setState({ date: this.props.date });
       return;
     }

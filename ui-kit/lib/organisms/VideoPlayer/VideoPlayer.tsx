@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { video, type VideoHandle, type VideoLoad, type VideoProgress } from '@platform/video';
-import { settings } from '@src/settings';
 import { Absolute } from '../../atoms/Layout/Absolute';
+import { kitConfig } from '../../config/kitConfig';
 import { IconUi } from '../../atoms/IconUi/IconUi';
 import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
 import { SafeComponent } from '../../atoms/SafeComponent/SafeComponent';
@@ -207,7 +207,7 @@ export class VideoPlayer extends SafeComponent<VideoPlayerProps, VideoPlayerStat
   }
 
   override render() {
-    const { url = settings.defaultVideoUrl, showUi = true, blackBars, transparent = false, isSingle = false, showMediaLoader = false, testID } = this.props;
+    const { url = kitConfig().defaultVideoUrl, showUi = true, blackBars, transparent = false, isSingle = false, showMediaLoader = false, testID } = this.props;
     const { View: Video } = video();
     const background = transparent ? 'transparent' : blackBars ? '#000000' : '#FFFFFF';
     return (

@@ -24,7 +24,7 @@ export type ParentsSettings = Pick<
   | 'operatorGeneralPartner' | 'operatorManagingDirector' | 'operatorContentResponsible' | 'operatorEditorialAddress'
   | 'operatorPhone' | 'operatorEmail' | 'privacyOfficerAddress' | 'privacyOfficerEmail'
   | 'helpPageUrl' | 'contactFormUrl' | 'cookieInfoUrl' | 'adSettingsUrl' | 'analyticsHelpUrl' | 'analyticsOptOutUrl'
-  | 'reachMeasurementOptOutUrl' | 'contentApiBaseUrl' | 'servicesUrl' | 'crashReportingDsn'
+  | 'reachMeasurementOptOutUrl' | 'contentApiBaseUrl' | 'servicesUrl' | 'crashReportingDsn' | 'recommendationUri'
 >;
 
 /** An operator's entry as the texts show it: the value, or a plain note that it has not been entered. */

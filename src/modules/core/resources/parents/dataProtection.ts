@@ -60,8 +60,10 @@ export function dataProtectionSections(s: ParentsSettings = settings): NumberedS
         },
         {
           note:
-            'Beim Anlegen eines Profils meldet die App es mit einer zufälligen Kennung, dem Geschlecht und dem Geburtstag (Tag und Monat) beim ' +
-            `Empfehlungsdienst an, damit passende Videos vorgeschlagen werden können. Die Dienste dieser Fassung der App liegen unter ${s.servicesUrl}; ` +
+            `Beim Anlegen eines Profils meldet die App es beim Empfehlungsdienst unter ${s.recommendationUri} an, damit passende Videos ` +
+            'vorgeschlagen werden können. Dorthin gehen nur die zufällige Kennung des Profils, das Geschlecht und der Geburtstag (Tag und Monat; ' +
+            'ein Geburtsjahr fragt die App nicht ab), niemals der Profilname. ' +
+            `Die übrigen Dienste dieser Fassung der App liegen unter ${s.servicesUrl}; ` +
             `Themenliste und Chat-Inhalte kommen vom Inhaltsdienst unter ${s.contentApiBaseUrl}, ohne dass dabei Profildaten gesendet werden. ` +
             'Rechtsgrundlage ist Art. 6 Abs. 1 lit. a und f DSGVO.',
         },

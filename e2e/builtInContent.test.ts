@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import type { Request, Route } from 'playwright-core';
+import { appUrl, newPage, servicesUrl, shot } from './harness';
+
+const CONTENT = /\/api\/(getTopics|getChatData)\//;
+const BUILT_IN = /\/(offlineTopicDatabase|defaultChatOptions)-[^/]*\.js$/;
+
+describe('the built-in content copies', () => {
+  it('are fetched after the first render, so a connection lost after the page loaded still falls back to them', async () => {
+    await fetch(`${servicesUrl()}/__control/content/reset`, { method: 'POST' });
+    const page = await newPage();
+    // The content requests are held until the connection is gone; then they fail.
+    const held: Route[] = [];
+    await page.route(CONTENT, (route) => void held.push(route));
+    const fetched = new Set<string>();
+    page.on('requestfinished', (request: Request) => {
+      const name = BUILT_IN.exec(request.url())?.[1];
+      if (name) fetched.add(name);
+    });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('vantrel.CORE').waitFor();
+    await expect.poll(() => [held.length, fetched.size], { timeout: 15_000 }).toEqual([2, 2]);
+    expect(await page.getByTestId('intro-video').count()).toBe(0);
+
+    await page.context().setOffline(true);
+    for (const route of held) await route.abort('internetdisconnected');
+    // Both copies stored: the first start's intro follows the loader.
+    await page.getByTestId('intro-video').waitFor({ state: 'attached', timeout: 10_000 });
+    // Without its intro clip (the connection is gone) the first start goes on to the hub, where the connectivity modal shows.
+    await page.getByTestId('vantrel.CORE').waitFor({ state: 'detached' });
+    const modal = page.getByTestId('modal');
+    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="modal"]')!).opacity) === 1);
+    await page.evaluate(() => document.fonts.ready);
+    await shot(page, 'builtin-content-offline-after-start');
+    expect(await modal.getByText('Prüfe deine Internetverbindung').count()).toBe(1);
+    expect(await page.getByText('Starte die App neu').count()).toBe(0);
+    await page.context().setOffline(false);
+  });
+});

@@ -1,0 +1,185 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, newPage, shot } from './harness';
+
+/** Opens a USERS screen on the development page, after putting the sample device in place. */
+async function openScreen(key: string, seed: string, props: Record<string, unknown> = {}, page?: Page): Promise<Page> {
+  const p = page ?? (await newPage());
+  await p.goto(appUrl(`/screens?key=${encodeURIComponent(key)}&seed=${seed}&props=${encodeURIComponent(JSON.stringify(props))}`));
+  await p.getByTestId(`vantrel.${key.toUpperCase()}`).waitFor();
+  await p.evaluate(() => document.fonts.ready);
+  await pictures(p);
+  return p;
+}
+
+const pictures = (page: Page) => page.waitForFunction(() => [...document.images].every((i) => i.complete));
+const within = (page: Page, screen: string, id: string) => page.getByTestId(screen).getByTestId(id);
+const text = (page: Page, id: string) => page.getByTestId(id).textContent();
+
+/** Waits until a screen that slides in has arrived at the top of the window. */
+async function arrived(page: Page, screenId: string): Promise<void> {
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top === 0, screenId);
+  await pictures(page);
+}
+
+async function gone(page: Page, screenId: string): Promise<void> {
+  await page.getByTestId(screenId).waitFor({ state: 'detached' });
+}
+
+const tiles = (page: Page) =>
+  page.getByTestId('player-tiles').evaluate((row) => [...row.children].map((c) => [c.getAttribute('data-testid'), c.textContent]));
+
+const WIZARD = 'vantrel.USERS/ADD.PLAYER';
+const MANAGE = 'vantrel.USERS/MANAGE.USERS';
+const DELETE = 'vantrel.USERS/DELETE.USER';
+
+/** Turns the wizard on to the page `to` with its button, and waits for the page to rest there. */
+async function turnTo(page: Page, to: number): Promise<void> {
+  const wizard = page.getByTestId(WIZARD);
+  await wizard.getByTestId('next-step').click();
+  await expect.poll(() => wizard.getByTestId('profile-pager').evaluate((el) => el.scrollLeft)).toBe(to * 1280);
+}
+
+async function finishWizard(page: Page): Promise<void> {
+  await page.getByTestId(WIZARD).getByTestId('profile-finish').click();
+  await gone(page, WIZARD);
+}
+
+/** Deletes the player in that row behind the gate, a wrong answer first when asked. */
+async function deleteBehindGate(page: Page, row: number, { wrongFirst = false, shots = '' } = {}): Promise<void> {
+  await within(page, MANAGE, `delete-player-${row}`).click();
+  await arrived(page, DELETE);
+  const gate = within(page, DELETE, 'passcode-input');
+  if (wrongFirst) {
+    await gate.fill('23');
+    await page.waitForTimeout(750);
+    if (shots) await shot(page, `${shots}-wrong-answer`);
+    await expect.poll(() => gate.inputValue()).toBe('');
+    expect(await within(page, DELETE, 'delete-user').count()).toBe(0);
+  }
+  await gate.fill('24');
+  await within(page, DELETE, 'delete-user').waitFor();
+  if (shots) await shot(page, `${shots}-gate-passed`);
+  await within(page, DELETE, 'delete-user').click();
+  await gone(page, DELETE);
+}
+
+describe('the player screens in Chromium, on sample devices', () => {
+  it('a player made through the wizard appears in the choice and is still there after a reload', async () => {
+    const page = await openScreen('users', 'onboarded');
+    expect(await tiles(page)).toEqual([['new-player', 'NEUER SPIELER']]);
+    await shot(page, 'users-choice-no-players');
+    await page.getByTestId('new-player').click();
+    await arrived(page, WIZARD);
+    expect(await within(page, WIZARD, 'profile-heading').textContent()).toContain('Erstelle');
+    await shot(page, 'users-wizard-gender');
+    await turnTo(page, 1);
+    await turnTo(page, 2);
+    await shot(page, 'users-wizard-name');
+    const name = await within(page, WIZARD, 'player-username').textContent();
+    await turnTo(page, 3);
+    await shot(page, 'users-wizard-birthday');
+    await finishWizard(page);
+    expect(await tiles(page)).toEqual([['player-0', name!.toUpperCase()], ['new-player', 'NEUER SPIELER']]);
+    await shot(page, 'users-choice-new-player');
+
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('root') ?? '')).toContain(name!);
+    await page.reload();
+    await page.getByTestId('vantrel.USERS').waitFor();
+    await pictures(page);
+    expect(await tiles(page)).toEqual([['player-0', name!.toUpperCase()], ['new-player', 'NEUER SPIELER']]);
+    await shot(page, 'users-choice-after-reload');
+  });
+
+  it('with five players there is no new tile; one deleted behind the gate, a wrong answer first, brings it back', async () => {
+    const page = await openScreen('users', 'five');
+    expect((await tiles(page)).map(([id]) => id)).toEqual(['player-0', 'player-1', 'player-2', 'player-3', 'player-4']);
+    await shot(page, 'users-choice-five');
+    await page.getByTestId('manage-players').click();
+    await arrived(page, MANAGE);
+    await shot(page, 'users-manage-five');
+    await deleteBehindGate(page, 2, { wrongFirst: true, shots: 'users-delete' });
+    const names = await page.getByTestId(MANAGE).getByTestId('manage-player-list').textContent();
+    expect(names).toContain('Karlimbo');
+    expect(names).not.toContain('Lottimbo');
+    await shot(page, 'users-manage-four');
+    await within(page, MANAGE, 'manage-player-close').click();
+    await gone(page, MANAGE);
+    expect((await tiles(page)).map(([id]) => id)).toEqual(['player-0', 'player-1', 'player-2', 'player-3', 'new-player']);
+  });
+
+  it('deleting the last player lands in the wizard, over the choice', async () => {
+    const page = await openScreen('users', 'three');
+    await page.getByTestId('manage-players').click();
+    await arrived(page, MANAGE);
+    for (let left = 3; left > 1; left--) await deleteBehindGate(page, 0);
+    await deleteBehindGate(page, 0, { shots: 'users-delete-last' });
+    await arrived(page, WIZARD);
+    await gone(page, MANAGE);
+    expect(await within(page, WIZARD, 'profile-heading').textContent()).toContain('Erstelle');
+    await shot(page, 'users-delete-last-wizard');
+    for (const i of [1, 2, 3]) await turnTo(page, i);
+    await finishWizard(page);
+    expect((await tiles(page)).map(([id]) => id)).toEqual(['player-0', 'new-player']);
+  });
+
+  it('a name edited from the management list', async () => {
+    const page = await openScreen('users', 'three');
+    await page.getByTestId('manage-players').click();
+    await arrived(page, MANAGE);
+    await within(page, MANAGE, 'edit-player-1').click();
+    await arrived(page, WIZARD);
+    const wizard = page.getByTestId(WIZARD);
+    expect(await wizard.getByTestId('profile-heading').textContent()).toContain('Bearbeite');
+    await shot(page, 'users-edit-gender');
+    await turnTo(page, 1);
+    await turnTo(page, 2);
+    expect(await wizard.getByTestId('player-username').textContent()).toBe('Benimbo');
+    await wizard.getByTestId('player-username-random').click();
+    await expect.poll(() => wizard.getByTestId('player-username').textContent()).not.toBe('Benimbo');
+    await page.waitForTimeout(900);
+    const renamed = (await wizard.getByTestId('player-username').textContent())!;
+    await shot(page, 'users-edit-name');
+    await turnTo(page, 3);
+    await finishWizard(page);
+    const list = await within(page, MANAGE, 'manage-player-list').textContent();
+    expect(list).toContain(renamed);
+    expect(list).not.toContain('Benimbo');
+    await shot(page, 'users-manage-renamed');
+  });
+
+  it('the account page at 2/9, then opened to jump to the stickers, and a sticker in detail', async () => {
+    const page = await openScreen('users/user.account', 'three');
+    expect(await text(page, 'sticker-counter')).toBe('2/9');
+    expect(await text(page, 'profile-name')).toBe('Frimbolina');
+    await page.waitForTimeout(300);
+    await shot(page, 'users-account');
+
+    await openScreen('users/user.account', 'three', { jumpToStickers: true }, page);
+    await expect.poll(() => page.getByTestId('profile-strip').evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBeGreaterThanOrEqual(1280);
+    await page.waitForTimeout(400);
+    await shot(page, 'users-account-stickers');
+
+    await page.getByTestId('sticker-cell-5').click();
+    const card = page.getByTestId('modal-card');
+    await card.getByTestId('sticker-overlay').waitFor();
+    await page.waitForTimeout(700);
+    expect(await card.textContent()).toContain('FRIMBOHAFTER WITZBOLD');
+    await shot(page, 'users-account-sticker-detail');
+  });
+
+  it('favourites with two videos: a heart takes one out, the other plays in the favourite player', async () => {
+    const page = await openScreen('users/favourites', 'three');
+    const cells = () => page.getByTestId('video-grid').evaluate((grid) => [...grid.querySelectorAll('[data-testid^="grid-cell-"]')].map((c) => c.getAttribute('data-testid')));
+    const [first, second] = await cells();
+    expect([first, second]).toHaveLength(2);
+    await page.waitForTimeout(300);
+    await shot(page, 'users-favourites-two');
+    await page.getByTestId(first!).getByTestId('video-thumbnail-favourite').click();
+    await expect.poll(cells).toEqual([second]);
+    await shot(page, 'users-favourites-one');
+    await page.getByTestId(second!).getByTestId('video-thumbnail-play').click();
+    await arrived(page, 'vantrel.MEDIA/FAVOURITE');
+    await shot(page, 'users-favourite-player');
+  });
+});

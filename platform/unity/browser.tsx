@@ -1,0 +1,18 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { UnityViewProps } from './index';
+
+// No browser can host the native scene, so the browser gets the stand-in. It is large
+// and only the hub shows it: its code is fetched when the first scene view is drawn.
+const StandIn = lazy(() => import('./standIn/StandInUnityView').then((m) => ({ default: m.StandInUnityView })));
+
+/** Until the stand-in has arrived the view does not exist: its reference stays empty. */
+export function BrowserUnityView(props: UnityViewProps) {
+  return (
+    <Suspense fallback={<View style={[styles.loading, props.style]} testID={props.testID} />}>
+      <StandIn {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#bfe6f7' } });

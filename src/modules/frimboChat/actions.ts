@@ -1,0 +1,68 @@
+import type { ActionEntry, TaskFn } from '@framework/types';
+import type { AppState } from '../appState';
+import { Main, Manage } from './reducers';
+import type { ChatApi } from './services/ChatApi';
+import { actOnGetChatIntents } from './tasks/actOnGetChatIntents';
+
+type Entry = ActionEntry<AppState>;
+
+/** The tasks of the spoken and tapped chat phrases, which the chat brings with its matcher. */
+export interface ChatPhraseTasks {
+  actOnSendQuizPhrase?: TaskFn<AppState>;
+  actOnSendPhrase?: TaskFn<AppState>;
+  actOnDetectPhrase?: TaskFn<AppState>;
+}
+
+/** Until a phrase task is given, its service call still runs and its answer goes unheeded. */
+const unheeded: TaskFn<AppState> = () => undefined;
+
+/** A field set from the payload key `key`. */
+const set = (name: string, field: string, key = field): Entry => ({ name, reducer: [Main, 'updateSingleSets', [field, key]] });
+const op = (name: string, method: keyof Main): Entry => ({ name, reducer: [Main, method] });
+
+/**
+ * FRIMBO_CHAT's 36 entries in descriptor order. Most attach to CORE's hooks; the
+ * twelve with a bare name are the module's own creators, sent only by its tasks.
+ */
+export function frimboChatActions(chatApi: ChatApi, tasks: ChatPhraseTasks = {}): Entry[] {
+  const { actOnSendQuizPhrase = unheeded, actOnSendPhrase = unheeded, actOnDetectPhrase } = tasks;
+  return [
+    { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
+    { name: 'CORE/ON_GET_CHAT_OPTIONS', saga: { fn: chatApi.getChatOptions, cb: actOnGetChatIntents } },
+    // `fromApp` is stored before the quiz answer task reads it.
+    { ...set('CORE/ON_SEND_QUIZ_PHRASE', 'fromApp'), saga: { fn: chatApi.sendPhrase, cb: actOnSendQuizPhrase } },
+    { name: 'CORE/ON_SEND_CHAT_PHRASE', saga: { fn: chatApi.sendPhrase, cb: actOnSendPhrase } },
+    actOnDetectPhrase ? { name: 'CORE/ON_DETECT_CHAT_PHRASE', saga: { cb: actOnDetectPhrase } } : { name: 'CORE/ON_DETECT_CHAT_PHRASE' },
+    op('CORE/ON_USER_FIRST_VISIT', 'userFirstVisit'),
+    op('CORE/ON_ADD_LEFT_CHAT', 'updateLeftOptionList'),
+    op('CORE/ON_RESET_CHAT', 'resetChat'),
+    op('CORE/ON_RESET_QUIZ_ANSWERS', 'resetQuizAnswers'),
+    op('CORE/ON_SET_OPTIONS', 'setOptionList'),
+    op('CORE/ON_RETRY_QUIZ_Q', 'retryQuizQ'),
+    set('CORE/ON_SET_ACTIVE_OPTION', 'activeOption'),
+    set('CORE/ON_SET_FIRST_TIME_TEXT', 'firstTimeText'),
+    set('CORE/ON_OPTIONS_DONE', 'optionsDone'),
+    set('CORE/ON_PLAY_QUIZ', 'playQuiz'),
+    op('CORE/ON_PLAY_QUIZ_ANSWER', 'setPlayQuizAnswer'),
+    set('CORE/ON_PLAY_JOKE', 'playJoke'),
+    set('CORE/ON_PLAY_SONG', 'playSong'),
+    set('CORE/ON_PLAY_SMALL_TALK', 'playSmallTalk'),
+    set('CORE/ON_NOT_UNDERSTOOD', 'notUnderstood'),
+    set('CORE/ON_PLAY_OUT_BUBBLES', 'playOutFrimboBubble'),
+    set('CORE/ON_CHAT_DEFAULT_SET_UP', 'defaultSetUp'),
+    set('onLoadedChatOptions', 'loadedChatOptions'),
+    set('onResetFromApp', 'fromApp'),
+    set('onFindOption', 'findOption', 'displayName'),
+    set('onFindQuizOption', 'findQuizOption', 'displayName'),
+    op('onSetActiveQuizQuestion', 'setActiveQuizQuestion'),
+    set('onSetAnimSequence', 'animSequence'),
+    op('onSetJokeText', 'updateLeftOptionList'),
+    op('onSetSongText', 'updateLeftOptionList'),
+    op('onSetSmallTalkText', 'updateLeftOptionList'),
+    op('onSetChatOptions', 'setChatOptions'),
+    op('onSetChatDialog', 'setChatDialog'),
+    op('onSetQuizAnswer', 'setQuizAnswer'),
+    set('CORE/ON_SET_QUIZ_COUNTER', 'quizCounter'),
+    set('CORE/ON_SET_SING_COUNTER', 'singCounter'),
+  ];
+}

@@ -1,0 +1,2 @@
+export { Main } from './Main';
+export { Manage } from './Manage';

@@ -1,0 +1,288 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { TimeoutHandle } from '@framework/utils';
+import { device } from '@platform/device';
+import { permissions } from '@platform/permissions';
+import { isAndroid, Microphone } from '@ui-kit';
+import { field } from '../../core/records';
+import { UnityMessages } from '../../core/unityMessages';
+import { speechRecognizer, type SpeechErrorEvent, type SpeechResultsEvent } from './speechRecognizer';
+
+type Dispatcher = (payload?: Record<string, unknown>, meta?: unknown) => unknown;
+
+export type MicrophoneStatus = 'idle' | 'started' | 'recognized' | 'finished' | 'error' | 'disabled';
+export type VoiceAction = 'start' | 'stop' | 'destroy';
+
+/** The hub's props a microphone reads and the creators it dispatches with. */
+export interface SpeechControllerProps {
+  currentView?: string;
+  internetConnection?: unknown;
+  microphoneStatus?: string;
+  sessionId?: string;
+  frimboChat?: unknown;
+  onSetMicrophoneStatus: Dispatcher;
+  onSetVoiceState: Dispatcher;
+  onResetVoiceState: Dispatcher;
+  onUnityMicListen: Dispatcher;
+  onSetMicrophoneAnimOut: Dispatcher;
+  onBlockInteraction: Dispatcher;
+  onLogEvent: Dispatcher;
+  onError: Dispatcher;
+}
+
+export interface FailureDetail {
+  func: string;
+  message: string;
+}
+
+/** How long "error" shows before the microphone is ready again. */
+export const ERROR_SHOWN_MS = 2000;
+export const TICKER_MS = 7000;
+/** Android's length of a vibration when none is given. */
+export const PRESS_VIBRATION_MS = 400;
+/** Wait, vibrate, pause, vibrate: the buzz of a failed turn. */
+export const ERROR_VIBRATION = [0, 200, 200, 200];
+
+const NOT_PASSED: ReadonlySet<string> = new Set(['denied', 'undetermined', 'restricted']);
+
+const VOICE: Record<VoiceAction, () => Promise<void>> = {
+  start: () => speechRecognizer.start(),
+  stop: () => speechRecognizer.stop(),
+  destroy: () => speechRecognizer.destroy(),
+};
+
+/** The analytics route of a press on the microphone. */
+export function pressRoute(currentView: string | undefined, activeOption: unknown): string {
+  if (currentView === UnityMessages.TOPIC) return 'FRIMBOTULVAN';
+  return activeOption === UnityMessages.QUIZ ? 'CHAT/QUIZ' : 'CHAT';
+}
+
+/** The wrapper's own failures have a code and no message; the record should still say what failed. */
+export function messageOf(err: unknown): string {
+  if (err instanceof Error) return err.message;
+  const { message, code } = (err ?? {}) as { message?: unknown; code?: unknown };
+  if (typeof message === 'string' && message) return message;
+  return typeof code === 'string' ? code : String(err);
+}
+
+/**
+ * One speech turn at a time: the press, the recogniser calls, the recogniser's
+ * errors, the resets and the end of a turn, shared by the hub's microphone and the
+ * onboarding's. Each of them decides what the start and the end of speech mean, what
+ * a missing permission does, and how its button looks.
+ */
+export abstract class SpeechControllerBase<P extends SpeechControllerProps = SpeechControllerProps, S = object> extends Component<P, S> {
+  ticker: TimeoutHandle | null = null;
+  silenceSetTimeout: TimeoutHandle | null = null;
+  /**
+   * True while the end of a turn is handled. Kept on the instance, not in view
+   * state: a second end arrives before a re-render could show the first one's flag.
+   */
+  protected readonly turn = { speechEnd: false };
+
+  abstract onSpeechStart(event?: unknown): void | Promise<void>;
+  abstract onSpeechResults(words?: string[]): void | Promise<void>;
+  abstract onSpeechEnd(): void | Promise<void>;
+  abstract permissionDenied(): void | Promise<void>;
+
+  override componentDidMount(): void {
+    // On mount, not at construction: a render React throws away must not take the recogniser's events.
+    speechRecognizer.onSpeechStart = (event) => this.guard('onSpeechStart', () => this.onSpeechStart(event));
+    speechRecognizer.onSpeechRecognized = (event) => this.guard('onSpeechRecognized', () => this.onSpeechRecognized(event));
+    speechRecognizer.onSpeechResults = (words) => this.guard('onSpeechResults', () => this.onSpeechResults(words));
+    speechRecognizer.onSpeechError = (event) => this.guard('onSpeechError', () => this.onSpeechError(event));
+    speechRecognizer.onSpeechEnd = () => this.guard('onSpeechEnd', () => this.onSpeechEnd());
+  }
+
+  override componentWillUnmount(): void {
+    this.guard('componentWillUnmount', () => this.onHardReset());
+  }
+
+  protected get status(): string {
+    return this.props.microphoneStatus ?? 'idle';
+  }
+
+  /** The button's press. */
+  async start(): Promise<void> {
+    const route = pressRoute(this.props.currentView, field(this.props.frimboChat, 'activeOption'));
+    this.props.onLogEvent({ gaLog: { eventName: 'microphone_click', route, event: { microphone_click: true } } });
+    if (this.props.internetConnection === 'none') {
+      this.props.onError({ errorMessage: 'internet', error: true }, 'internet');
+      return;
+    }
+    try {
+      if (this.status !== 'idle' && this.status !== 'disabled') return;
+      this.props.onBlockInteraction({ blockInteraction: true });
+      device().vibrate(PRESS_VIBRATION_MS);
+      await this.listenToSpeech('start');
+    } catch (err) {
+      this.onBigTulvanError({ func: 'start', message: messageOf(err) });
+      this.onSoftReset();
+    }
+  }
+
+  async listenToSpeech(action: 'start' | 'stop' = 'stop'): Promise<boolean> {
+    try {
+      this.silenceSetTimeout?.clear();
+      this.silenceSetTimeout = null;
+      await this.onActionVoice(action);
+    } catch (err) {
+      this.onBigTulvanError({ func: 'listenToSpeech', message: messageOf(err) });
+      this.onSoftReset();
+    }
+    return true;
+  }
+
+  async onActionVoice(action: VoiceAction): Promise<void> {
+    try {
+      if (action !== 'stop') this.props.onResetVoiceState();
+      await VOICE[action]();
+    } catch (err) {
+      // On Android a recogniser that refuses is taken for a refused microphone.
+      if (isAndroid) {
+        await this.permissionDenied();
+        this.onBigTulvanError({ func: 'onActionVoice', message: messageOf(err) });
+      } else {
+        this.onSoftReset();
+      }
+    }
+  }
+
+  onSpeechRecognized(_event?: SpeechResultsEvent): void {
+    if (this.status === 'started') this.updateMicrophoneStatus('recognized');
+  }
+
+  async onSpeechError(_event?: SpeechErrorEvent): Promise<void> {
+    try {
+      this.props.onBlockInteraction({ blockInteraction: false });
+      device().vibrate(ERROR_VIBRATION);
+      this.onSoftReset(false);
+      if (!(await this.permissionsPassed())) {
+        await this.permissionDenied();
+        return;
+      }
+      this.updateMicrophoneStatus('error');
+      this.props.onSetVoiceState({ key: 'speechError', value: true });
+      window.timeout(() => this.updateMicrophoneStatus('idle'), ERROR_SHOWN_MS);
+    } catch (err) {
+      this.onSoftReset();
+      this.onBigTulvanError({ func: 'onSpeechError', message: messageOf(err) });
+    }
+  }
+
+  /** The end of a turn: the hub is free again and the speech state empty. */
+  speechEnd(): void {
+    this.resetTimOuts();
+    this.props.onBlockInteraction({ blockInteraction: false });
+    this.updateMicrophoneStatus('idle');
+    this.props.onSetVoiceState({ key: 'end', value: true });
+    this.props.onUnityMicListen({ unityMicListen: false });
+    this.props.onResetVoiceState();
+    this.turn.speechEnd = false;
+  }
+
+  onSoftReset(setStatus = true): void {
+    try {
+      this.turn.speechEnd = false;
+      if (setStatus) this.updateMicrophoneStatus('idle');
+      this.resetTimOuts();
+      this.props.onBlockInteraction({ blockInteraction: false });
+      this.props.onUnityMicListen({ unityMicListen: false });
+      this.props.onResetVoiceState();
+    } catch (err) {
+      this.props.onResetVoiceState();
+      this.onBigTulvanError({ func: 'onSoftReset', message: messageOf(err) });
+    }
+  }
+
+  async onHardReset(): Promise<void> {
+    try {
+      this.onSoftReset();
+      await this.onActionVoice('destroy');
+    } catch (err) {
+      this.props.onResetVoiceState();
+      this.onBigTulvanError({ func: 'onHardReset', message: messageOf(err) });
+    }
+  }
+
+  async permissionsPassed(): Promise<boolean> {
+    return !NOT_PASSED.has(await permissions().check('microphone'));
+  }
+
+  /** When the silence timer fires: stop listening, and the turn ends with what it has. */
+  silentVoiceStop(ms = 1000): void {
+    this.silenceSetTimeout?.clear();
+    this.silenceSetTimeout = window.timeout(
+      () =>
+        this.guard('silentVoiceStop', async () => {
+          await this.listenToSpeech('stop');
+          this.resetTimOuts();
+          await this.onSpeechEnd();
+        }),
+      ms,
+    );
+  }
+
+  /** The longest a turn may listen: then it stops, and ends unless it has ended already. */
+  startTicker(callback: () => unknown): void {
+    this.ticker?.clear();
+    this.ticker = window.timeout(
+      () =>
+        this.guard('startTicker', async () => {
+          await this.listenToSpeech('stop');
+          if (this.status !== 'idle' && this.status !== 'finished') await callback();
+        }),
+      TICKER_MS,
+    );
+  }
+
+  resetTimOuts(): void {
+    this.ticker?.clear();
+    this.silenceSetTimeout?.clear();
+    this.ticker = null;
+    this.silenceSetTimeout = null;
+  }
+
+  updateMicrophoneStatus(status: MicrophoneStatus): void {
+    this.props.onSetMicrophoneStatus({ microphoneStatus: status });
+  }
+
+  onBigTulvanError(detail: FailureDetail): void {
+    this.props.onSetVoiceState({ key: 'bigTulvanError', value: true }, detail);
+  }
+
+  /**
+   * The microphone's press target. The kit's microphone in a plain press area for
+   * now; the animated button that slides in and swells takes its place.
+   */
+  protected renderButton(press: () => void, microphoneAnimOut: boolean): ReactNode {
+    return (
+      <Pressable
+        testID="microphone-button"
+        accessibilityLabel="microphone-button"
+        disabled={microphoneAnimOut}
+        // The turn begins as the finger lands, not after the web's press-in delay (unknown to the native types).
+        {...({ delayPressIn: 0 } as object)}
+        onPressIn={press}
+        style={microphoneAnimOut ? styles.out : undefined}
+      >
+        <Microphone status={this.status} />
+      </Pressable>
+    );
+  }
+
+  /** Runs a step from a callback (recogniser event, timer), so no failure of it goes unrecorded. */
+  protected guard(func: string, step: () => unknown): void {
+    const record = (err: unknown) => this.onBigTulvanError({ func, message: messageOf(err) });
+    try {
+      const result = step();
+      if (result instanceof Promise) result.catch(record);
+    } catch (err) {
+      record(err);
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  out: { opacity: 0 },
+});

@@ -1,0 +1,36 @@
+import { field } from '../../core/records';
+import { ApiService, type Answer, type Envelope } from '../../core/services/ApiService';
+import { failureMessage } from '../../core/services/redact';
+
+/**
+ * The topic bot's client of the dialog service. In the app only `detectIntent` is
+ * reached, and it answers on the device: phrases are matched here, not by the service.
+ */
+export class BotApi extends ApiService {
+  private textQuery = (text: unknown) => ({ queryInput: { text: { text, languageCode: this.config.languageCode } } });
+
+  private eventQuery = (name: unknown) => ({ queryInput: { event: { text: name, languageCode: this.config.languageCode } } });
+
+  getTopics = () => this.get('videoUri', 'intents');
+
+  detectIntent = async (text: unknown) => ({ response: { text } });
+
+  detectIntentFromServer = async (text: unknown, _sessionId?: unknown): Promise<void> => {
+    try {
+      await this.postToServer('videoUri', '', this.textQuery(text));
+    } catch (err) {
+      console.warn('detectIntentFromServer', failureMessage(err));
+    }
+  };
+
+  detectIntentOld = (text: unknown, sessionId: unknown) => this.post('videoUri', `sessions/${String(sessionId)}:detectIntent`, this.textQuery(text));
+
+  initLifeCycles = (eventName: unknown, sessionId: unknown) => this.post('videoUri', `sessions/${String(sessionId)}:detectIntent`, this.eventQuery(eventName));
+
+  /** The list is the `data` of the answer's first element. */
+  getVideoList = async (): Promise<Answer<Envelope>> => {
+    const { response } = await this.getDocument(this.config.videos.uri, null);
+    const first: unknown = Array.isArray(response.data) ? response.data[0] : undefined;
+    return { response: { ...response, data: (field(first, 'data') as unknown) ?? null } };
+  };
+}

@@ -1,0 +1,51 @@
+import { List } from 'immutable';
+import { wait } from '@framework/utils';
+import type { Action, AppStore } from '@framework/types';
+import type { AppState } from '../../appState';
+import { field } from '../../core/records';
+import type { User } from '../../users/state';
+import { entries } from './catalogueNodes';
+import { reportFailure } from './report';
+import { getRandomTopics } from './selections';
+import { taskMemory } from './taskMemory';
+
+/** Screens the hub comes back from without a fresh selection. */
+const RETURNS_WITHOUT_REFILL = ['MEDIA/VIDEO', 'USERS/FAVOURITES', 'USERS/USER', 'CORE/HELP'];
+
+/** A copy this thin is given the whole catalogue again. */
+const THIN_BELOW = 2;
+
+/**
+ * A player whose copy has run down to one category gets the whole catalogue back. The
+ * copy is then the catalogue tree itself, so the stored state writes it once for all.
+ * Without a loaded catalogue nothing is swapped: an empty tree would be thinner still.
+ */
+export function refilled(players: List<User>, tree: unknown): List<User> {
+  if (entries(tree).length === 0) return players;
+  return players.map((player) => (entries(player.videos).length < THIN_BELOW ? player.set('videos', tree as List<unknown>) : player));
+}
+
+/** When the hub comes into view (not back from help, favourites or the account): refill thin copies and select anew. */
+export async function actOnGetInitialTopics(store: AppStore<AppState>, action: Action): Promise<void> {
+  try {
+    const scene = action.payload?.scene;
+    if (!scene) return;
+    const event = field(scene, 'event');
+    const [id, type, key] = [field(event, 'id'), field(event, 'type'), field(scene, 'key')];
+    const memory = taskMemory(store);
+    const comesBack = RETURNS_WITHOUT_REFILL.includes(memory.lastAppeared);
+    if (id === 'didAppear') memory.lastAppeared = String(key);
+
+    if (id === 'willAppear' && key === 'MEDIA/VIDEO') store.dispatch(store.actions.onSetSessionId!());
+    if (id !== 'didAppear' || key !== 'FRIMBOTULVAN' || type !== 'ScreenChangedEvent' || comesBack) return;
+
+    const { users, frimbobot } = store.getState();
+    store.dispatch(store.actions.onUpdateUserVideos!({ users: refilled(users.users, frimbobot.topics) }));
+    getRandomTopics(store);
+    store.dispatch(store.actions.onSetSessionId!());
+    await wait(1000);
+    store.dispatch(store.actions.onCloseVideoPlayer!({ triggerClosePlayerAnimations: false }));
+  } catch (err) {
+    reportFailure(store, err, 'actOnGetInitialTopics');
+  }
+}

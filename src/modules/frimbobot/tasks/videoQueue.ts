@@ -1,0 +1,46 @@
+import { List } from 'immutable';
+import type { Action, AppStore } from '@framework/types';
+import type { AppState } from '../../appState';
+import { field } from '../../core/records';
+import { QueuedVideo } from '../../media/records';
+import { entries } from './catalogueNodes';
+import { reportFailure } from './report';
+
+type Store = AppStore<AppState>;
+
+/** Queues the videos in the order the chosen topic record lists them. */
+export function getVideos(store: Store, videos: unknown, title: unknown): void {
+  try {
+    for (const video of entries(videos)) {
+      const queued = QueuedVideo({
+        topic: title as string,
+        uri: field(video, 'videoUrl') as string,
+        id: field(video, 'id') as string,
+        title: field(video, 'title') as string,
+        relatedTopics: field(video, 'relatedTopics'),
+        favourite: false,
+      });
+      store.dispatch(store.actions.onSetActiveTopicVideos!({ video: queued }));
+    }
+  } catch (err) {
+    reportFailure(store, err, 'getVideos');
+  }
+}
+
+/**
+ * A chosen topic becomes the active topic, its videos the queue. The queue is emptied
+ * first: a second choice before the player closed would otherwise queue behind the first.
+ */
+export function actOnDetectUnityIntent(store: Store, action: Action): void {
+  try {
+    const topic = action.payload?.topic;
+    const videos = field(topic, 'videos');
+    if (!List.isList(videos) && !Array.isArray(videos)) throw new Error(`the topic "${String(field(topic, 'title'))}" has no video list`);
+    const title = field(topic, 'title');
+    store.dispatch(store.actions.onResetActiveTopic!());
+    store.dispatch(store.actions.onSetActiveTopic!({ topic: title, videoNum: entries(videos).length, category: field(topic, 'category') }));
+    getVideos(store, videos, title);
+  } catch (err) {
+    reportFailure(store, err, 'actOnDetectUnityIntent');
+  }
+}

@@ -1,0 +1,31 @@
+import type { AppState } from '../appState';
+
+type Slice = { get(key: string): unknown };
+
+/** What every MEDIA screen receives; the hub nests it under `media`. */
+export function mediaStateToProps(state: AppState): Record<string, unknown> {
+  const media = state.media;
+  const bot = state.frimbobot as Slice;
+  const bee = state.frimbobee;
+  const users = state.users;
+  return {
+    interstitialCount: state.frimboTulvan.interstitialCount,
+    preRollCount: media.preRollCount,
+    videoNum: media.videoNum,
+    activeTopicSelections: media.activeTopicSelections,
+    videoSequence: media.videoSequence,
+    setNexTopics: media.setNexTopics,
+    activeTopic: media.activeTopic,
+    triggerClosePlayerAnimations: media.triggerClosePlayerAnimations,
+    triggerClosePlayerFromOverlayAnimations: media.triggerClosePlayerFromOverlayAnimations,
+    triggerClosePlayerFromOverlayAllWatchedAnimations: media.triggerClosePlayerFromOverlayAllWatchedAnimations,
+    topics: bot.get('topics'),
+    activeVideos: bot.get('activeVideos'),
+    activeTopicsData: bot.get('activeTopicsData'),
+    detailViewObj: bee.detailViewObj,
+    purchasesObj: bee.purchasesObj,
+    users: users.users,
+    activeUser: users.activeUser,
+    dataProcessingAds: users.dataProcessingAds,
+  };
+}

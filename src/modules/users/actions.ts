@@ -1,0 +1,37 @@
+import type { ActionEntry } from '@framework/types';
+import type { AppState } from '../appState';
+import { Main, Manage } from './reducers';
+import { actOnCreateUser, actOnFavVideos, actOnRewardsInProgress, actOnWatchedVideos } from './tasks';
+
+type Entry = ActionEntry<AppState>;
+
+/** A field set from the payload key of the same name. */
+const single = (name: string, field: string): Entry => ({ name, reducer: [Main, 'updateSingleSets', [field, field]] });
+const op = (name: string, method: keyof Main, cb?: NonNullable<Entry['saga']>['cb']): Entry =>
+  cb ? { name, reducer: [Main, method], saga: { cb } } : { name, reducer: [Main, method] };
+
+/** USERS' entries in descriptor order: the order of its creators and of its reducers on one type. */
+export const usersActions: Entry[] = [
+  { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
+  single('CORE/ON_SET_ACTIVE_USER', 'activeUser'),
+  single('CORE/ON_CHANGE_ON_DATA_PROCESSING_VIDEOS', 'dataProcessingOfVideos'),
+  single('CORE/ON_CHANGE_ON_DATA_PROCESSING_ADS', 'dataProcessingAds'),
+  single('CORE/ON_CHANGE_ON_DATA_PROCESSING_INFO', 'dataProcessingOfInfoOnline'),
+  single('CORE/ON_CHANGE_ON_BOARDING', 'onBoarding'),
+  single('CORE/ON_SET_ON_BOARDING_RESTART', 'restartOnBoarding'),
+  single('CORE/ON_SET_MICROPHONE', 'microphoneEnabled'),
+  op('CORE/ON_ADD_REWARD', 'updateRewards'),
+  op('CORE/ON_UPDATE_REWARDS', 'rewardsInProgress', actOnRewardsInProgress),
+  op('CORE/ON_TOGGLE_FAV_VIDEO', 'updateUserFavVideos', actOnFavVideos),
+  op('CORE/ON_DELETE_USER', 'deleteUser'),
+  op('CORE/ON_UPDATE_USER', 'updateUserInfo'),
+  op('CORE/ON_REMOVE_VIDEO', 'removeVideoFromUserTopics'),
+  op('onUpdateUserVideoCategory', 'updateUserVideoCategory'),
+  single('onUpdateUserVideos', 'users'),
+  op('onUpdateUserChatOptions', 'upDateUserChatOptions'),
+  // The task registers the new player at the recommendation service.
+  { name: 'onCreateUser', reducer: [Main, 'extendList', ['users', 'user']], saga: { cb: actOnCreateUser } },
+  op('onSetDailyVisit', 'setDailyVisit'),
+  op('onResetDailyVisit', 'resetDailyVisit'),
+  op('CORE/ON_UPDATE_USER_WATCHED_VIDEOS', 'updateUserWatchedVideos', actOnWatchedVideos),
+];

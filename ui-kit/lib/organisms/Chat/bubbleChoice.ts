@@ -1,5 +1,5 @@
 import { device } from '@platform/device';
-import { settings } from '@src/settings';
+import { kitConfig } from '../../config/kitConfig';
 
 export type BubbleKind = 'ChatBubble' | 'ChatBubbleLite';
 
@@ -24,7 +24,7 @@ let chosen: BubbleKind | null = null;
 
 /** Asked once, by the first chat list, when the ports are in place; it holds for the app's run. */
 export function bubbleInUse(): BubbleKind {
-  chosen ??= bubbleFor(device().totalMemory(), settings.lowMemory);
+  chosen ??= bubbleFor(device().totalMemory(), kitConfig().lowMemory);
   return chosen;
 }
 

@@ -38,13 +38,13 @@ export const devPages: DevPage[] = [
   {
     path: '/speech',
     title: 'Speech',
-    about: 'the recogniser and permission stand-ins (?speech=web|typed|scripted) and the onboarding microphone',
+    about: 'the recogniser and permission stand-ins (?speech=web|typed|scripted), the onboarding microphone, and the hub microphone on the real store with ?room=topic|chat|quiz|game',
     load: () => import('./speech').then((m) => m.startSpeech),
   },
   {
     path: '/dialogue',
     title: 'Dialogue',
-    about: 'a typed phrase through the real matcher on the built-in content and a sample player: outcome, analytics, pulses, room and cubes live (?seed=<n> for the draws)',
+    about: 'a typed phrase through the real matcher on the built-in content and a sample player: outcome, analytics, pulses, room and cubes live; the chat with its offers, bubbles, quiz deck and spoken phrases (?seed=<n> for the draws)',
     load: () => import('./dialogue').then((m) => m.startDialogue),
   },
   {

@@ -1,5 +1,6 @@
-import { registerModules } from '@framework/modules/registerModules';
+import { registerModules, type RegisterOptions } from '@framework/modules/registerModules';
 import type { AppStore } from '@framework/types';
+import { storagePort } from '@platform/storage';
 import { FakeStorage } from '@platform/storage/fake';
 import { moduleList, type AppState } from '@src/modules';
 import { newUser } from '@src/modules/users/newUser';
@@ -14,11 +15,12 @@ export interface PulseChange {
 /**
  * The real store with the built-in content, stored the way a failed download stores
  * it, and a sample player made from it, with a first selection of cubes. The page
- * keeps its state in memory: its sample player must not become the app's.
+ * keeps its state in memory, the quiz deck's included: its sample player and the
+ * questions it is asked must not become the app's. `options` go to the registration
+ * (a page that draws its own stand-in of a screen).
  */
-export async function dialogueStore(): Promise<AppStore<AppState>> {
-  const store = await registerModules(moduleList, { storage: new FakeStorage() });
-  await withBuiltInContent(store);
+export async function dialogueStore(options: RegisterOptions = {}): Promise<AppStore<AppState>> {
+  const store = await builtInStore(options);
   const { frimbobot, frimboChat } = store.getState();
   const user = newUser({ username: 'Mia', avatar: 0, birthday: { day: 3, month: 4, year: 2017 }, gender: 'female' }, frimbobot.topics, frimboChat.chatOptions);
   store.dispatch({ type: 'USERS/ON_CREATE_USER', payload: { user } });
@@ -28,8 +30,11 @@ export async function dialogueStore(): Promise<AppStore<AppState>> {
   return store;
 }
 
-/** Once the store is restored, the built-in catalogue and chat content, stored as a failed download stores them. */
-export async function withBuiltInContent(store: AppStore<AppState>): Promise<void> {
+/** The real store in memory, with the built-in catalogue and chat content stored as a failed download stores them; no player yet. */
+export async function builtInStore(options: RegisterOptions = {}): Promise<AppStore<AppState>> {
+  const memory = new FakeStorage();
+  storagePort.install(memory);
+  const store = await registerModules(moduleList, { ...options, storage: memory });
   await store.persistence.restored;
   const offline = { response: { data: null, status: null, error: 'the development page uses the built-in copies' } };
   store.dispatch({ type: 'CORE/ON_CHECK_DATABASE_SUCCESS', payload: offline });
@@ -43,6 +48,7 @@ export async function withBuiltInContent(store: AppStore<AppState>): Promise<voi
       resolve();
     });
   });
+  return store;
 }
 
 type Slice = { get(key: string): unknown };

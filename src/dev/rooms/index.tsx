@@ -2,16 +2,14 @@ import { createRef, type ComponentType } from 'react';
 import { connect, Provider as StoreBinding } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { registerContainer, screenCreators } from '@framework/modules/registerContainer';
-import { registerModules } from '@framework/modules/registerModules';
 import { nav, navOperations } from '@framework/nav/nav';
 import type { CreatorTable } from '@framework/types';
 import { navigator, navigatorPort } from '@platform/navigator';
 import { BrowserNavigator } from '@platform/navigator/browser';
-import { FakeStorage } from '@platform/storage/fake';
-import { moduleList, type AppState } from '@src/modules';
+import type { AppState } from '@src/modules';
 import { frimboTulvanStateToProps } from '@src/modules/frimboTulvan/stateToProps';
 import { newUser } from '@src/modules/users/newUser';
-import { withBuiltInContent } from '../dialogue/dialogueStore';
+import { builtInStore } from '../dialogue/dialogueStore';
 import { installListedDraws } from '../listedDraws';
 import type { RoomsHub } from './RoomsHub';
 import { readRooms, RoomsScreen } from './RoomsScreen';
@@ -28,14 +26,12 @@ export async function startRooms(rootTag: HTMLElement | null): Promise<void> {
   const query = new URLSearchParams(window.location.search);
   navigatorPort.install(new BrowserNavigator(rootTag));
   const creators = new Map<string, CreatorTable>();
-  const store = await registerModules<AppState>(moduleList, {
-    storage: new FakeStorage(),
+  const store = await builtInStore({
     register: (registered, registration) => {
       creators.set(registration.namespace, screenCreators(registration));
       return registerContainer(registered, registration);
     },
   });
-  await withBuiltInContent(store);
   if (query.get('player') === 'new') {
     const { frimbobot, frimboChat } = store.getState();
     const user = newUser({ username: 'Mia', avatar: 2, birthday: { day: 3, month: 4, year: 2018 }, gender: 'female' }, frimbobot.topics, frimboChat.chatOptions);

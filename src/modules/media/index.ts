@@ -1,12 +1,15 @@
-import { placeholderScreen } from '@framework/screens/placeholderScreen';
 import type { ActionEntry, ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { Main, Manage } from './reducers';
+import { FavouriteVideoScreen } from './screens/FavouriteVideoScreen';
 import { MediaRootView } from './screens/MediaRootView';
+import { VideoPlayerScreen } from './screens/VideoPlayerScreen';
 import { MediaState } from './state';
 import { mediaStateToProps } from './stateToProps';
 
 export { mediaStateToProps } from './stateToProps';
+export { VideoPlayerScreen } from './screens/VideoPlayerScreen';
+export { FavouriteVideoScreen } from './screens/FavouriteVideoScreen';
 
 const set = (type: string, field: string): ActionEntry<AppState> => ({ name: type, reducer: [Main, 'updateSingleSets', [field, field]] });
 
@@ -17,8 +20,8 @@ export const mediaModule: ModuleDescriptor<AppState> = {
   routes: {
     component: MediaRootView,
     subroutes: [
-      { key: 'VIDEO', component: placeholderScreen('VideoPlayerScreen') },
-      { key: 'FAVOURITE', component: placeholderScreen('FavouriteVideoScreen') },
+      { key: 'VIDEO', component: VideoPlayerScreen },
+      { key: 'FAVOURITE', component: FavouriteVideoScreen },
     ],
   },
   actions: [

@@ -36,6 +36,12 @@ export const devPages: DevPage[] = [
     load: () => import('./ads').then((m) => m.startAds),
   },
   {
+    path: '/players',
+    title: 'Video players',
+    about: 'the topic player as the hub\'s layer and the favourite player as a modal, on the real store with a sample player: ?adMode=ok|fail|hang&consent=ja|nein|keine&limitMs=<ms>',
+    load: () => import('./players').then((m) => m.startPlayers),
+  },
+  {
     path: '/speech',
     title: 'Speech',
     about: 'the recogniser and permission stand-ins (?speech=web|typed|scripted) and the onboarding microphone',

@@ -59,7 +59,7 @@ export const sampleDevices: Readonly<Record<string, SampleDevice>> = {
 // use the services the page was built against.
 const BUILT_IN_ORIGIN = 'http://127.0.0.1:4300';
 
-async function builtInContent(): Promise<{ catalogue: TopicDatabase; chat: unknown }> {
+export async function builtInContent(): Promise<{ catalogue: TopicDatabase; chat: unknown }> {
   const [{ offlineTopicDatabase }, { defaultChatOptions }] = await Promise.all([
     import('@src/modules/core/resources/topics'),
     import('@src/modules/frimboChat/resources/chat'),

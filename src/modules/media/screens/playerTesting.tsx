@@ -1,7 +1,6 @@
 import { fromJS, type List } from 'immutable';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react';
-import { connect, Provider as StoreBinding } from 'react-redux';
-import { bindActionCreators } from 'redux';
+import { Provider as StoreBinding } from 'react-redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { adsPort, AD_EVENTS } from '@platform/ads';
 import { FakeAds } from '@platform/ads/fake';
@@ -15,11 +14,10 @@ import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
 import { videoPort } from '@platform/video';
 import { FakeVideo } from '@platform/video/fake';
 import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import type { AppState } from '../../appState';
 import { field } from '../../core/records';
-import { frimboTulvanStateToProps } from '../../frimboTulvan/stateToProps';
 import { createPlayer, player } from '../../users/playersTesting';
-import { MOUNT_DELAY_MS, START_DELAY_MS, VideoPlayerScreen, type VideoPlayerScreenProps } from './VideoPlayerScreen';
+import { playerLayer } from '../../../dev/players/playerLayer';
+import { MOUNT_DELAY_MS, START_DELAY_MS } from './VideoPlayerScreen';
 
 const video = (n: number) => ({ id: `p${n}`, title: `Planet ${n}`, videoUrl: `https://cdn.test/weltall/${n}.m3u8` });
 const topic = (id: string, title: string, count: number) => ({ id, title, newContent: false, uri: `https://img.test/${id}.png`, reaction: false, videos: Array.from({ length: count }, (_, i) => video(i + 1)).map((v) => ({ ...v, id: `${id}-${v.id}` })) });
@@ -34,15 +32,6 @@ export const ENDED = { video_length: 3, video_milestone_percent: 100, video_mile
 
 /** Video n of "Planeten" as the favourites list holds it. */
 export const favouriteEntry = (n: number) => ({ id: `planeten-p${n}`, name: `Planet ${n}`, topic: 'Planeten', uri: `https://cdn.test/weltall/${n}.m3u8` });
-
-/**
- * The hub's player layer as the hub will draw it: the player while `showPlayer`
- * holds, with `onClosePlayer`, then MEDIA's props, then the hub's.
- */
-function hubLayerProps(state: AppState): Record<string, unknown> {
-  const hub = frimboTulvanStateToProps(state);
-  return { ...(hub.media as Record<string, unknown>), ...hub };
-}
 
 export interface PlayerRig {
   app: TestApp;
@@ -96,9 +85,7 @@ export async function playerRig(storage?: FakeStorage): Promise<PlayerRig> {
   const recorded = Object.fromEntries(
     Object.entries(creators).map(([name, make]) => [name, (payload?: Record<string, unknown>, meta?: unknown) => (sent.push(payload === undefined ? [name] : [name, payload]), make(payload, meta))]),
   ) as typeof creators;
-  const Layer = connect(hubLayerProps, (dispatch) => bindActionCreators(recorded, dispatch))((props: Record<string, unknown>) =>
-    props.showPlayer ? <VideoPlayerScreen {...(props as unknown as VideoPlayerScreenProps)} onClosePlayer={() => (props.onShowPlayer as (p: object) => void)({ showPlayer: false })} /> : null,
-  );
+  const Layer = playerLayer(recorded);
   const view = render(
     <StoreBinding store={store}>
       <Layer />

@@ -182,3 +182,39 @@ describe('the stand-in scene in Chromium', () => {
     await page.screenshot({ path: join(SHOTS, 'scene-page-logs.png') });
   });
 });
+
+describe('the stand-in scene through the message router, in Chromium', () => {
+  const notes = (page: Page) => page.getByTestId('scene-router-note').allInnerTexts();
+  const noted = (page: Page, text: string) =>
+    page.waitForFunction((t) => [...document.querySelectorAll('[data-testid="scene-router-note"]')].some((n) => n.textContent!.includes(t)), text, { timeout: 15_000 });
+  const commands = async (page: Page) => (await log(page)).filter((e) => e.kind === 'command').map((e) => `${e.method} ${JSON.stringify((e as { message?: string }).message)}`);
+
+  it('a camera move makes the room current and hands its messages to that room; the favourites cube, the topic pictures and a stop are answered by the router', async () => {
+    const page = await openScene(`${QUICK}&router`);
+    await page.getByTestId('scene-router-room').waitFor();
+    await send(page, 'SetSwipeInteractivity', 'true');
+    await drag(page, 0.3, 0.75);
+    await noted(page, 'onShowFeature(false, true, false, "chat")');
+    await noted(page, '"route":"CHAT"');
+    await page.getByTestId('scene-router-room').and(page.getByText(/current room: chat/)).waitFor();
+    await send(page, 'PlayScene', 'Chat_Start_1');
+    await noted(page, "chat room's handler ← PlayClipFinishedChat_Start_1");
+    await drag(page, 0.75, 0.3);
+    await noted(page, 'onShowFeature(false, false, true, "topic")');
+
+    await page.getByTestId('stand-in-favourites').click();
+    await noted(page, 'showModal "users/favourites"');
+    await send(page, 'SendJsonToUnity', JSON.stringify({ topics: [] }));
+    await noted(page, 'CORE/ON_SET_UNITY_DB_VERSION');
+    const version = (await notes(page)).find((n) => n.includes('ON_SET_UNITY_DB_VERSION'))!.match(/"unityDbVersion":(\d+)/)![1];
+    expect(await commands(page)).toEqual(
+      expect.arrayContaining(['StopAllScenes ""', 'SetAutotriggerAnimation "false"', `SaveSendTopics "TL_v${version}"`]),
+    );
+    await page.getByTestId('scene-router-stop-true').click();
+    await page.getByTestId('stand-in-frozen').waitFor();
+    await shootStage(page, 'scene-router-stopped');
+    await page.getByTestId('scene-router-stop-false').click();
+    await page.getByTestId('stand-in-frozen').waitFor({ state: 'detached' });
+    await page.screenshot({ path: join(SHOTS, 'scene-router-page.png') });
+  });
+});

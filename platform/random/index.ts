@@ -14,21 +14,26 @@ export interface RandomPort {
 export const randomPort = createPort<RandomPort>(pageRandom);
 export const random = (): RandomPort => randomPort.get();
 
+/*
+ * The helpers draw from the port in use unless handed a source of their own, as a
+ * part made with its own draws (a test's, a scripted page's) hands them.
+ */
+
 /** An index from 0 to `count` - 1; `count` below 1 is a caller's fault. */
-export function randomIndex(count: number): number {
+export function randomIndex(count: number, from: RandomPort = random()): number {
   if (!(count >= 1)) throw new RangeError(`randomIndex: nothing to draw from (count ${count})`);
-  return random().int(0, Math.floor(count) - 1);
+  return from.int(0, Math.floor(count) - 1);
 }
 
 /** One entry of a non-empty list, each equally likely. */
-export function randomPick<T>(list: readonly T[]): T {
-  return list[randomIndex(list.length)] as T;
+export function randomPick<T>(list: readonly T[], from: RandomPort = random()): T {
+  return list[randomIndex(list.length, from)] as T;
 }
 
 /** A new list with the entries in random order (each order equally likely). */
-export function shuffled<T>(list: readonly T[]): T[] {
+export function shuffled<T>(list: readonly T[], from: RandomPort = random()): T[] {
   const rest = [...list];
   const out: T[] = [];
-  while (rest.length) out.push(rest.splice(randomIndex(rest.length), 1)[0] as T);
+  while (rest.length) out.push(rest.splice(randomIndex(rest.length, from), 1)[0] as T);
   return out;
 }

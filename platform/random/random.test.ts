@@ -28,6 +28,13 @@ describe('random port', () => {
     expect(fake.draws.map((d) => d.max)).toEqual([2, 2, 1, 0]);
   });
 
+  it('draws from a source handed to it, leaving the port alone', () => {
+    const port = randomPort.install(new FakeRandom([0])) as FakeRandom;
+    const own = new FakeRandom([2, 1, 0]);
+    expect([randomPick(['a', 'b', 'c'], own), shuffled(['a', 'b'], own)]).toEqual(['c', ['b', 'a']]);
+    expect([port.pending, own.pending]).toEqual([1, 0]);
+  });
+
   it.each([
     ['an empty list', () => randomIndex(0)],
     ['a pick outside the range', () => (randomPort.install(new FakeRandom([5])), randomIndex(3))],

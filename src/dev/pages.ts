@@ -50,13 +50,13 @@ export const devPages: DevPage[] = [
   {
     path: '/dialogue',
     title: 'Dialogue',
-    about: 'a typed phrase through the real matcher on the built-in content and a sample player: outcome, analytics, pulses, room and cubes live (?seed=<n> for the draws)',
+    about: 'a typed phrase through the real matcher on the built-in content and a sample player: outcome, analytics, pulses, room and cubes live; the chat with its offers, bubbles, quiz deck and spoken phrases (?seed=<n> for the draws)',
     load: () => import('./dialogue').then((m) => m.startDialogue),
   },
   {
     path: '/scene',
     title: 'Stand-in scene',
-    about: "the browser's stand-in for the 3D scene: any command, presets, the timed log, settings (?clipMs=…) and state",
+    about: "the browser's stand-in for the 3D scene: any command, presets, the timed log, settings (?clipMs=…) and state; ?router draws it through the message router on the real store",
     load: () => import('./scene').then((m) => m.startScene),
   },
 ];

@@ -1,7 +1,8 @@
 import type { TopicDatabase } from '@src/modules/core/resources/topics/types';
 import type { ChatContent, ChatItem } from '@src/modules/frimboChat/resources/chat/types';
+import { findExactChatMatch, remove } from '@src/modules/frimboChat/matching';
 import { chatCategories } from './chat';
-import { chatExactMatch, keywordParts, removeStopWords, STOP_WORDS } from './matching';
+import { keywordParts } from './matching';
 import { ID_FORM, Problems, sameList, tally } from './problems';
 
 export const ITEM_COUNTS = [9, 17, 19, 40];
@@ -61,7 +62,7 @@ export function checkChatContent(chat: ChatContent, catalogue: TopicDatabase): s
 function checkWordList(p: Problems, owner: string, keywords: string | undefined) {
   for (const word of keywordParts(keywords ?? '')) {
     p.expect(word && !word.includes(' '), `${owner} has the keyword "${word}", which matches the wrong phrases or none`);
-    p.expect(!STOP_WORDS.includes(word), `${owner} has the stop word "${word}" as a keyword`);
+    p.expect(!word || remove(word) !== '', `${owner} has the stop word "${word}" as a keyword`);
   }
 }
 
@@ -109,14 +110,15 @@ function checkQuiz(p: Problems, quiz: ChatItem[], catalogue: TopicDatabase) {
       p.expect(enable === undefined || topicTitles.has(enable), `${about} recommends ${enable}, no topic of the catalogue`);
       p.expect(enable === undefined || hint?.includes(enable), `${about}: the hint line does not name ${enable}`);
       if (!isRight && right[0]) {
-        const verdictWords = removeStopWords(answer.response[0].replace(/[.,!?;:–„“]/g, ' ')).split(' ');
+        const verdictWords = remove(answer.response[0].replace(/[;:–„“]/g, ' ')).split(' ');
         p.expect(
           keywordParts(right[0].keywords).some((word) => verdictWords.includes(word)),
           `${about}: the verdict does not name the right answer`,
         );
       }
       checkWordList(p, about, answer.keywords);
-      p.expect(chatExactMatch(full, answer.title) === answer, `${about}: its keywords do not hold a word of its title that finds it`);
+      const found = findExactChatMatch(answer.title, false, undefined, { activeQuizQuestion: question })?.[0]?.item;
+      p.expect(sameList([found], [answer]), `${about}: its keywords do not hold a word of its title that finds it`);
     }
   });
   const spread = tally(rightPositions);
@@ -126,7 +128,7 @@ function checkQuiz(p: Problems, quiz: ChatItem[], catalogue: TopicDatabase) {
 function checkSmallTalk(p: Problems, chat: ChatContent, items: ChatItem[]) {
   const titles = items.map((item) => item.title);
   p.unique(titles, 'small-talk question');
-  const candidates = [...chat.filter((c) => c.category.title !== 'Small Talk').map((c) => c.category), ...items];
+  const categories = chat.filter((c) => c.category.title !== 'Small Talk').map((c) => c.category);
   const byAnim = new Map(items.map((item) => [item.cutScenes[0]?.anim, item]));
   for (let n = 1; n <= 40; n++) {
     const item = byAnim.get(`Chat_${n}_A`);
@@ -140,7 +142,7 @@ function checkSmallTalk(p: Problems, chat: ChatContent, items: ChatItem[]) {
     const n = item.keywords ? item.keywords.split(',').length : 0;
     p.expect(n >= 1 && n <= 4 && item.phrases, `${about} has ${n} keywords or no phrases`);
     checkWordList(p, about, item.keywords);
-    const found = chatExactMatch(candidates.map((c) => ({ ...c, keywords: c.keywords?.toLowerCase() })), item.title);
+    const found = findExactChatMatch(item.title, true, categories, { chatOptions: chat })?.[0]?.item;
     p.expect(found?.title === item.title, `saying ${about} finds ${found?.title ?? 'nothing'}`);
   }
 }

@@ -5,12 +5,12 @@ import type { TopicDatabase } from '@src/modules/core/resources/topics/types';
 import type { ChatContent } from '@src/modules/frimboChat/resources/chat/types';
 import { offlineTopicDatabase } from '@src/modules/core/resources/topics';
 import { defaultChatOptions } from '@src/modules/frimboChat/resources/chat';
+import { remove } from '@src/modules/frimboChat/matching';
 import { buildChatContent } from './buildChatContent';
 import { buildTopicDatabase } from './buildTopicDatabase';
 import { checkChatContent } from './checkChatContent';
 import { checkTopicDatabase } from './checkTopicDatabase';
 import { STAND_IN_SERVICES, standInHosts } from './hosts';
-import { removeStopWords } from './matching';
 import { CHAT_JSON, TOPICS_JSON } from './shipped';
 
 const json = (path: string) => JSON.parse(readFileSync(path, 'utf8'));
@@ -38,9 +38,9 @@ describe('the shipped documents', () => {
 describe('the chat filter the checks rely on', () => {
   it.each([
     ['Kannst du mir einen Witz erzählen?', 'einen witz erzählen '],
-    ['ja, nein, vielleicht.', 'ja  nein, vielleicht '],
+    ['ja, nein, vielleicht.', 'ja  nein  vielleicht '],
     ['Wie bist du', ''],
-  ])('%s filters to "%s"', (text, filtered) => expect(removeStopWords(text)).toBe(filtered));
+  ])('%s filters to "%s"', (text, filtered) => expect(remove(text)).toBe(filtered));
 });
 
 const topic = (db: TopicDatabase, title: string) => db.merged.flatMap((c) => c.topics).find((t) => t.title === title)!;

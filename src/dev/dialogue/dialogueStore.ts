@@ -1,5 +1,6 @@
 import { registerModules } from '@framework/modules/registerModules';
 import type { AppStore } from '@framework/types';
+import { storagePort } from '@platform/storage';
 import { FakeStorage } from '@platform/storage/fake';
 import { moduleList, type AppState } from '@src/modules';
 import { newUser } from '@src/modules/users/newUser';
@@ -14,10 +15,13 @@ export interface PulseChange {
 /**
  * The real store with the built-in content, stored the way a failed download stores
  * it, and a sample player made from it, with a first selection of cubes. The page
- * keeps its state in memory: its sample player must not become the app's.
+ * keeps its state in memory, the quiz deck's included: its sample player and the
+ * questions it is asked must not become the app's.
  */
 export async function dialogueStore(): Promise<AppStore<AppState>> {
-  const store = await registerModules(moduleList, { storage: new FakeStorage() });
+  const memory = new FakeStorage();
+  storagePort.install(memory);
+  const store = await registerModules(moduleList, { storage: memory });
   await store.persistence.restored;
   const offline = { response: { data: null, status: null, error: 'the development page uses the built-in copies' } };
   store.dispatch({ type: 'CORE/ON_CHECK_DATABASE_SUCCESS', payload: offline });

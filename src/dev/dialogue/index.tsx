@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { AppRegistry, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppRegistry, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { AppStore } from '@framework/types';
 import { analytics } from '@platform/analytics';
 import { MemoryAnalytics } from '@platform/analytics/browser';
@@ -10,6 +10,8 @@ import { field, items } from '@src/modules/core/records';
 import { indexPhraseLists } from '@src/modules/frimbobot/phrases/phraseLists';
 import { phraseOutcome, type PhraseOutcome } from '@src/modules/frimbobot/phrases/phraseOutcome';
 import { phraseListsOf } from '@src/modules/frimbobot/phrases/understandPhrase';
+import { ChatPanel } from './ChatPanel';
+import { styles } from './styles';
 import { dialogueStore, WATCHED, watchedValues, type PulseChange } from './dialogueStore';
 
 const SAMPLES = ['Hilfe', 'Mischen', 'Singen', 'Witz', 'Spielen', 'Explosion', 'Lieblinge', 'Überraschung', 'Witz über Zucker', 'ich war im zoo', 'hilfe!', 'Quatsch'];
@@ -157,34 +159,11 @@ function DialoguePage({ store }: { store: AppStore<AppState> }) {
           </View>
         </View>
       </View>
+
+      <ChatPanel store={store} />
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0b5c99' },
-  content: { padding: 16, gap: 10 },
-  title: { fontSize: 28, fontWeight: 'bold', color: '#fff' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#fff', marginTop: 4 },
-  line: { fontSize: 15, color: '#fff' },
-  outcome: { fontSize: 20, fontWeight: 'bold', color: '#40ffff' },
-  small: { fontSize: 12, color: '#C8E7F3', fontFamily: 'monospace' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
-  columns: { flexDirection: 'row', gap: 24 },
-  column: { flex: 1, gap: 6 },
-  input: { backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: 18, minWidth: 420 },
-  button: { backgroundColor: '#40ffff', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
-  buttonText: { color: '#063a6e', fontSize: 18, fontWeight: 'bold' },
-  chip: { backgroundColor: '#063a6e', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { color: '#40ffff', fontSize: 13 },
-  cube: { width: 150, alignItems: 'center', backgroundColor: '#063a6e', borderRadius: 10, padding: 8, borderWidth: 3, borderColor: 'transparent' },
-  cubeBox: { borderColor: '#ffd23f' },
-  cubeChosen: { borderColor: '#40ffff', backgroundColor: '#0d7bc4' },
-  cubePicture: { width: 96, height: 96 },
-  cubeTitle: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
-  pulse: { fontSize: 12, color: '#C8E7F3', fontFamily: 'monospace', backgroundColor: '#063a6e', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  pulseSet: { backgroundColor: '#ffd23f', color: '#063a6e' },
-});
 
 export async function startDialogue(rootTag: HTMLElement | null): Promise<void> {
   const store = await dialogueStore();

@@ -4,6 +4,7 @@ import { UnityView, type UnityViewHandle } from '@platform/unity';
 import type { LogEntry } from '@platform/unity/standIn/StandInScene';
 import type { StandInConfig } from '@platform/unity/standIn/config';
 import { presets, type Preset, type PresetContent } from './presets';
+import type { DevRouterRoom, RouterMode } from './routerMode';
 
 const METHODS = [
   'PlayScene', 'PlaySequence', 'PlayRandomScene', 'StopAllScenes', 'StopScene', 'Starting', 'GoToRoom', 'SetSwipeInteractivity',
@@ -59,15 +60,20 @@ function usePresetRunner(post: (method: string, message: string) => void) {
   return { heard, start, running };
 }
 
-/** The stand-in scene with every command at hand, its presets, settings, state and log. */
-export function ScenePage({ content }: { content: PresetContent }) {
+/**
+ * The stand-in scene with every command at hand, its presets, settings, state and log;
+ * with `router`, the scene is drawn by the message router on the real store.
+ */
+export function ScenePage({ content, router }: { content: PresetContent; router?: RouterMode }) {
   const view = useRef<UnityViewHandle>(null);
+  const room = useRef<DevRouterRoom>(null);
+  const scene = () => (router ? room.current?.frimboTulvan : view.current);
   const [object, setObject] = useState('NativeBridge');
   const [method, setMethod] = useState('PlayScene');
   const [message, setMessage] = useState('Topic_13');
   const [, refresh] = useState(0);
-  const post = (m: string, text: string) => view.current?.postMessage(object, m, text);
-  const runner = usePresetRunner((m, text) => view.current?.postMessage('NativeBridge', m, text));
+  const post = (m: string, text: string) => scene()?.postMessage(object, m, text);
+  const runner = usePresetRunner((m, text) => scene()?.postMessage('NativeBridge', m, text));
   const list = useMemo(() => presets(content), [content]);
 
   useEffect(() => {
@@ -83,7 +89,7 @@ export function ScenePage({ content }: { content: PresetContent }) {
     <View style={styles.root} testID="scene-page">
       <View style={styles.left}>
         <View style={styles.stage} testID="scene-stage">
-          <UnityView ref={view} onMessage={runner.heard} style={StyleSheet.absoluteFill} />
+          {router ? <router.Stage room={room} onHeard={runner.heard} /> : <UnityView ref={view} onMessage={runner.heard} style={StyleSheet.absoluteFill} />}
         </View>
         <Text style={styles.note} testID="scene-running">
           {runner.running ? `Preset: ${runner.running}` : 'Settings from the address: ?clipMs=…&transitionMs=…&downloadMs=…&missingScenes=A,B&lowercaseStartingF&emptyIdAfterTopicSelected&sequenceMarkers&seed=…'}
@@ -108,8 +114,8 @@ export function ScenePage({ content }: { content: PresetContent }) {
           <Field label="message" value={message} onChange={setMessage} id="scene-message" multiline />
           <Row>
             <Button label="Send" id="scene-send" onPress={() => post(method, message)} />
-            <Button label="pause()" id="scene-pause" onPress={() => view.current?.pause()} />
-            <Button label="resume()" id="scene-resume" onPress={() => view.current?.resume()} />
+            <Button label="pause()" id="scene-pause" onPress={() => scene()?.pause()} />
+            <Button label="resume()" id="scene-resume" onPress={() => scene()?.resume()} />
             <Button label="reset" id="scene-reset" onPress={() => hook()?.reset()} />
           </Row>
         </Section>
@@ -120,6 +126,7 @@ export function ScenePage({ content }: { content: PresetContent }) {
             ))}
           </Row>
         </Section>
+        {router && <router.Panel room={room} />}
         <ConfigSection />
         <Section title="State">
           <Text style={styles.mono} testID="scene-state">

@@ -54,6 +54,7 @@ async function loadContent(): Promise<PresetContent> {
 /** /scene: the stand-in scene with every command, presets, the timed log, settings and state. */
 export async function startScene(rootTag: HTMLElement | null): Promise<void> {
   const content = await loadContent();
-  AppRegistry.registerComponent('scene', () => () => <ScenePage content={content} />);
+  const router = new URLSearchParams(window.location.search).has('router') ? await import('./routerMode').then((m) => m.routerMode()) : undefined;
+  AppRegistry.registerComponent('scene', () => () => <ScenePage content={content} router={router} />);
   AppRegistry.runApplication('scene', { rootTag });
 }

@@ -6,6 +6,7 @@ import { frimboChatModule } from './index';
 import { defaultChatOptions } from './resources/chat';
 import { FrimboChatState, type ChatHistoryEntry } from './state';
 import { isChatContent } from './tasks/chatDocument';
+import { chatPhraseTasks } from './tasks';
 
 let app: TestApp;
 let send: CreatorTable;
@@ -103,7 +104,7 @@ describe('the chat descriptor', () => {
       ['CORE/ON_GET_CHAT_OPTIONS', '-', 'request'],
       ['CORE/ON_SEND_QUIZ_PHRASE', 'updateSingleSets(fromApp, fromApp)', 'request'],
       ['CORE/ON_SEND_CHAT_PHRASE', '-', 'request'],
-      ['CORE/ON_DETECT_CHAT_PHRASE', '-', '-'],
+      ['CORE/ON_DETECT_CHAT_PHRASE', '-', 'task'],
       ['CORE/ON_USER_FIRST_VISIT', 'userFirstVisit', '-'],
       ['CORE/ON_ADD_LEFT_CHAT', 'updateLeftOptionList', '-'],
       ['CORE/ON_RESET_CHAT', 'resetChat', '-'],
@@ -136,6 +137,7 @@ describe('the chat descriptor', () => {
       ['CORE/ON_SET_QUIZ_COUNTER', 'updateSingleSets(quizCounter, quizCounter)', '-'],
       ['CORE/ON_SET_SING_COUNTER', 'updateSingleSets(singCounter, singCounter)', '-'],
     ]);
+    expect((frimboChatModule.actions ?? []).slice(2, 5).map((e) => e.saga?.cb)).toEqual([chatPhraseTasks.actOnSendQuizPhrase, chatPhraseTasks.actOnSendPhrase, chatPhraseTasks.actOnDetectPhrase]);
     // Twelve creators of its own, sent only by its tasks through the store's table.
     const own = rows.map(([name]) => name!).filter((name) => !name.includes('/'));
     expect(own.map((name) => app.store.actions[name]!().type)).toEqual(own.map((name) => `FRIMBO_CHAT/${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`));

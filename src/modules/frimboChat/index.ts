@@ -5,6 +5,7 @@ import { frimboChatActions } from './actions';
 import { ChatApi } from './services/ChatApi';
 import { FrimboChatState } from './state';
 import { frimboChatStateToProps } from './stateToProps';
+import { chatPhraseTasks } from './tasks/onDemand';
 
 export { Main, Manage } from './reducers';
 export { FrimboChatState, type ChatHistoryEntry } from './state';
@@ -17,6 +18,6 @@ export const frimboChatModule: ModuleDescriptor<AppState> = {
   InitialState: FrimboChatState,
   // Registered but never opened: the hub embeds the chat view.
   routes: { component: placeholderScreen('ChatScreen') },
-  actions: frimboChatActions(chatApi),
+  actions: frimboChatActions(chatApi, chatPhraseTasks),
   stateToProps: frimboChatStateToProps,
 };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
-import { isDayBefore, localDateIso, localDateUs, usDateDay } from './localDate';
+import { isDayBefore, isoDateDay, localDateIso, localDateUs, localDay, usDateDay } from './localDate';
 
 const zone = process.env.TZ;
 afterAll(() => {
@@ -50,5 +50,12 @@ describe('local calendar dates', () => {
   it('reads only real dates', () => {
     expect(usDateDay('02/29/2028')).toBe(usDateDay('02/28/2028')! + 1);
     expect([usDateDay('02/30/2028'), usDateDay('00/10/2026'), usDateDay('1/2/26'), usDateDay(20260301)]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it('counts "YYYY-MM-DD" dates and the local day of a time on the same calendar', () => {
+    process.env.TZ = 'Europe/Berlin';
+    expect(isoDateDay('2028-02-29')).toBe(usDateDay('02/29/2028'));
+    expect(localDay(Date.parse('2027-03-29T00:30:00+02:00')) - localDay(Date.parse('2026-12-19T23:30:00+01:00'))).toBe(100);
+    expect([isoDateDay('2027-02-29'), isoDateDay('2026-3-01'), isoDateDay('03/01/2026'), isoDateDay(null)]).toEqual([undefined, undefined, undefined, undefined]);
   });
 });

@@ -1,0 +1,3 @@
+export { actOnDetectPhrase } from './actOnDetectPhrase';
+export { actOnSendPhrase } from './actOnSendPhrase';
+export { actOnSendQuizPhrase } from './actOnSendQuizPhrase';

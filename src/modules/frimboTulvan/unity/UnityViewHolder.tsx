@@ -1,0 +1,47 @@
+import { PureComponent, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { UnityView, type UnityViewHandle } from '@platform/unity';
+
+export interface UnityViewHolderProps {
+  /** True in the main room; until then the scene's messages are the onboarding's. */
+  hideOnboarding?: boolean;
+}
+
+/**
+ * The base of the room: hosts the scene view and keeps the one reference every
+ * command goes through. Which handler hears the scene is decided at each drawing, so
+ * the end of the onboarding reaches the router on the next render.
+ */
+export abstract class UnityViewHolder<P extends UnityViewHolderProps = UnityViewHolderProps, S = object> extends PureComponent<P, S> {
+  /** The scene view; empty until it exists and again once it has gone. */
+  frimboTulvan: UnityViewHandle | null = null;
+
+  /** The scene's messages in the main room. */
+  abstract onMessage(message: string): void;
+  /** The scene's messages while the onboarding shows. */
+  abstract onBoardingMessage(message: string): void;
+
+  // Stable callbacks: a new function each drawing would hand the view a new reference
+  // callback (dropping and setting the view) and new listeners.
+  private readonly keepView = (view: UnityViewHandle | null) => {
+    this.frimboTulvan = view;
+  };
+  private readonly toRouter = (message: string) => this.onMessage(message);
+  private readonly toOnboarding = (message: string) => this.onBoardingMessage(message);
+
+  /** The scene view, filling its parent. */
+  get renderUnityView(): ReactElement {
+    return (
+      <UnityView
+        ref={this.keepView}
+        style={StyleSheet.absoluteFill}
+        onMessage={this.props.hideOnboarding === true ? this.toRouter : this.toOnboarding}
+        onUnityMessage={this.toRouter}
+      />
+    );
+  }
+
+  override render(): ReactNode {
+    return this.renderUnityView;
+  }
+}

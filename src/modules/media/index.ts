@@ -1,15 +1,16 @@
+import { lazyScreen } from '@framework/screens/lazyScreen';
 import type { ActionEntry, ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { Main, Manage } from './reducers';
-import { FavouriteVideoScreen } from './screens/FavouriteVideoScreen';
-import { MediaRootView } from './screens/MediaRootView';
-import { VideoPlayerScreen } from './screens/VideoPlayerScreen';
+import { MediaRootView, PlayerCover } from './screens/MediaRootView';
 import { MediaState } from './state';
 import { mediaStateToProps } from './stateToProps';
 
 export { mediaStateToProps } from './stateToProps';
-export { VideoPlayerScreen } from './screens/VideoPlayerScreen';
-export { FavouriteVideoScreen } from './screens/FavouriteVideoScreen';
+
+// The players are fetched when first opened, after the start screen has drawn.
+export const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () => import('./screens/VideoPlayerScreen').then((m) => m.VideoPlayerScreen), PlayerCover);
+export const FavouriteVideoScreen = lazyScreen('FavouriteVideoScreen', () => import('./screens/FavouriteVideoScreen').then((m) => m.FavouriteVideoScreen), PlayerCover);
 
 const set = (type: string, field: string): ActionEntry<AppState> => ({ name: type, reducer: [Main, 'updateSingleSets', [field, field]] });
 

@@ -21,7 +21,7 @@ const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0))
 
 /** Opens the favourite after a launch and plays through its pre-roll into the video. */
 async function openPastPreRoll() {
-  const opened = rig.favourite();
+  const opened = await rig.favourite();
   expect(rig.shown('pre-roll-ad')).toBe(true);
   await rig.adEnds();
   act(() => rig.video.load({ duration: 3.9 }));
@@ -49,16 +49,16 @@ describe('the favourite player', () => {
 
   it('with the counter past 0 the video plays at once, with no pre-roll', async () => {
     rig.dispatch('onPreRollCount', { preRollCount: 1 });
-    rig.favourite();
+    await rig.favourite();
     expect(rig.shown('pre-roll-ad')).toBe(false);
     expect(rig.video.props?.source).toBe(favouriteEntry(1).uri);
     expect(rig.app.store.getState().media.preRollCount).toBe(2);
     expect(names()).not.toContain('video_preroll_start');
   });
 
-  it('with the consent withheld the pre-roll’s opt-out call is true', () => {
+  it('with the consent withheld the pre-roll’s opt-out call is true', async () => {
     rig.dispatch('onChangeOnDataProcessingAds', { dataProcessingAds: false });
-    rig.favourite();
+    await rig.favourite();
     expect(rig.ads.calls.slice(0, 2)).toEqual([{ kind: 'optOut', optOut: true }, { kind: 'drawn', view: 'preRoll' }]);
   });
 

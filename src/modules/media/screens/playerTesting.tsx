@@ -57,7 +57,7 @@ export interface PlayerRig {
   shown(id: string): boolean;
   dispatch(creator: string, payload?: Record<string, unknown>): void;
   /** The favourite player opened as the favourites grid opens it; the test takes it away. */
-  favourite(entry?: ReturnType<typeof favouriteEntry>, props?: Record<string, unknown>): { view: RenderResult; onUnmount: ReturnType<typeof vi.fn> };
+  favourite(entry?: ReturnType<typeof favouriteEntry>, props?: Record<string, unknown>): Promise<{ view: RenderResult; onUnmount: ReturnType<typeof vi.fn> }>;
   /** The analytics events sent so far, from `from` on. */
   events(from?: number): { name: string; params: Record<string, unknown> }[];
 }
@@ -148,12 +148,16 @@ export async function playerRig(storage?: FakeStorage): Promise<PlayerRig> {
     },
     shown: (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
     dispatch,
-    favourite: (entry = favouriteEntry(1), props = {}) => {
+    favourite: async (entry = favouriteEntry(1), props = {}) => {
+      // Its code is already in this test's module graph, so the route's own fetch settles at once.
+      await import('./FavouriteVideoScreen');
       let view: RenderResult | undefined;
       const onUnmount = vi.fn();
-      act(() => {
+      await act(async () => {
         view = render(nav.element('vantrel.MEDIA/FAVOURITE', { video: entry, onUnmount, ...props }));
       });
+      await flush();
+      if (!document.querySelector('[data-testid="vantrel.MEDIA/FAVOURITE"]')) throw new Error('the favourite player did not arrive');
       return { view: view!, onUnmount };
     },
     events: (from = 0) => app.analytics.events().slice(from) as { name: string; params: Record<string, unknown> }[],

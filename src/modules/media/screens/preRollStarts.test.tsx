@@ -14,7 +14,7 @@ type Start = 'topic' | 'favourite' | 'seeAgain';
 /** One start of that kind: whether a pre-roll came before the video, and the counter stored after it. */
 async function start(kind: Start): Promise<[Start, boolean, number]> {
   if (kind === 'favourite') {
-    const { view } = rig.favourite();
+    const { view } = await rig.favourite();
     const shown: [Start, boolean, number] = [kind, rig.shown('pre-roll-ad'), count()];
     view.unmount();
     return shown;

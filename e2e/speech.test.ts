@@ -75,6 +75,105 @@ describe('the speech page, scripted', () => {
   });
 });
 
+/** The microphone's own action list holds this line. */
+const sent = (page: Page, text: string) => page.getByTestId('speech-actions').filter({ hasText: text }).waitFor();
+const locked = (page: Page, flag: boolean) => page.getByTestId('speech-lock').filter({ hasText: `hub locked: ${flag} ` }).waitFor();
+
+describe('the hub microphone on the real store, scripted', () => {
+  it('a topic turn: "started", "recognized", the words to the topic bot with the session, then "idle" and free; a removed microphone releases the recogniser', async () => {
+    const page = await speechPage('/speech?room=topic');
+    await page.waitForFunction(() => window.__speech !== undefined);
+    await page.getByTestId('speech-room').filter({ hasText: 'currentView: topic' }).waitFor();
+    await status(page, 'idle');
+    await sent(page, 'SET_MICROPHONE_ANIM_OUT {"microphoneAnimOut":false}');
+    await shot(page, 'speech-hub-idle');
+
+    // A child who keeps talking holds each status for the screenshot; a fresh microphone ends the turn.
+    await page.evaluate(() => window.__speech?.keepTalking([]));
+    await page.getByTestId('microphone-button').click();
+    await status(page, 'started');
+    await locked(page, true);
+    await shot(page, 'speech-hub-started');
+    await page.getByTestId('speech-remount').click();
+    await status(page, 'idle');
+    await page.evaluate(() => window.__speech?.keepTalking(['Explo']));
+    await page.getByTestId('microphone-button').click();
+    await status(page, 'recognized');
+    await shot(page, 'speech-hub-recognized');
+    await page.getByTestId('speech-remount').click();
+    await status(page, 'idle');
+    expect(await page.evaluate(() => window.__speech?.counts.destroy)).toBe(2);
+
+    await page.evaluate(() => window.__speech?.say(['Explo', 'Explosion']));
+    await page.getByTestId('microphone-button').click();
+    await sent(page, 'DETECT_INTENT {"text":"Explosion"');
+    await status(page, 'idle');
+    await locked(page, false);
+    await sent(page, 'SET_MICROPHONE_STATUS {"microphoneStatus":"finished"}');
+    // The topic bot took the words: the explosion's pulse rose in the store.
+    await page.getByTestId('speech-store-actions').filter({ hasText: 'TRIGGER_EXPLOSION_ANIMATION {"triggerExplosionAnimation":true}' }).waitFor();
+    await shot(page, 'speech-hub-finished');
+    const session = await page.getByTestId('speech-actions').textContent();
+    expect(session).toMatch(/"sessionId":"[0-9a-f-]{36}","fromUnity":false/);
+  });
+
+  it('a quiz turn: the bubbles play out, then the answer goes to the quiz', async () => {
+    const page = await speechPage('/speech?room=quiz');
+    await page.waitForFunction(() => window.__speech !== undefined);
+    await page.getByTestId('speech-room').filter({ hasText: 'activeOption: Quizfrage beantworten' }).waitFor();
+    await status(page, 'idle');
+    await page.evaluate(() => window.__speech?.say(['Elefant']));
+    await page.getByTestId('microphone-button').click();
+    await sent(page, 'SEND_QUIZ_PHRASE {"text":"Elefant","using":"microphone"');
+    const shown = (await page.getByTestId('speech-actions').textContent()) ?? '';
+    const [bubbles, answer] = ['PLAY_OUT_BUBBLES {"playOutFrimboBubble":true}', 'SEND_QUIZ_PHRASE'].map((t) => shown.indexOf(t));
+    expect(bubbles).toBeGreaterThan(-1);
+    expect(answer).toBeGreaterThan(bubbles!);
+    expect(shown).toContain('"fromApp":false');
+    await status(page, 'idle');
+    await shot(page, 'speech-hub-quiz');
+  });
+
+  it('no speech: "error" for 2000 ms, then "idle" and the hub free', async () => {
+    const page = await speechPage('/speech?room=chat');
+    await page.waitForFunction(() => window.__speech !== undefined);
+    await status(page, 'idle');
+    await page.evaluate(() => window.__speech?.noSpeech());
+    await page.getByTestId('microphone-button').click();
+    await status(page, 'error');
+    await shot(page, 'speech-hub-error');
+    await sent(page, 'SET_VOICE_STATE {"key":"speechError","value":true}');
+    await status(page, 'idle');
+    await locked(page, false);
+    expect(await page.getByTestId('speech-actions').textContent()).not.toContain('SEND_CHAT_PHRASE');
+  });
+
+  it('a refused microphone: "disabled", the settings open, the hub stays locked until they close', async () => {
+    const page = await speechPage('/speech?room=topic');
+    await page.waitForFunction(() => window.__speech !== undefined);
+    await page.evaluate(() => window.__speech?.permission('microphone', 'denied'));
+    await page.getByTestId('speech-remount').click();
+    await status(page, 'disabled');
+    await page.getByTestId('microphone-button').click();
+    await page.getByTestId('permission-settings').waitFor();
+    await sent(page, 'SET_VOICE_STATE {"key":"speechError","value":true}');
+    await locked(page, true);
+    await shot(page, 'speech-hub-disabled-settings');
+    expect(await page.evaluate(() => window.__speech?.counts.start)).toBe(0);
+
+    await page.getByTestId('permission-settings-microphone').check();
+    await page.getByTestId('permission-settings-close').click();
+    await page.getByTestId('speech-app-states').filter({ hasText: 'app state heard: background, active' }).waitFor();
+    await locked(page, false);
+    await shot(page, 'speech-hub-back-from-settings');
+    // Allowed now: the next press starts a turn.
+    await page.evaluate(() => window.__speech?.say(['Hallo']));
+    await page.getByTestId('microphone-button').click();
+    await sent(page, 'DETECT_INTENT {"text":"Hallo"');
+    await status(page, 'idle');
+  });
+});
+
 describe('the speech page, typed', () => {
   it('the first press shows the prompt with the rationale, then the typed field takes the child\'s words', async () => {
     const page = await speechPage('/speech?speech=typed');

@@ -5,7 +5,7 @@ import { settings } from './settings';
 
 // The timers must exist before any screen or kit view loads.
 installGlobals();
-configureKit({ parentsGateTask: settings.parentsGateTask, defaultVideoUrl: settings.defaultVideoUrl });
+configureKit({ parentsGateTask: settings.parentsGateTask, defaultVideoUrl: settings.defaultVideoUrl, lowMemory: settings.lowMemory });
 
 const rootTag = document.getElementById('root');
 

@@ -73,6 +73,11 @@ export const settings = {
   analyticsHelpUrl: setting('ANALYTICS_HELP_URL', ''),
   analyticsOptOutUrl: setting('ANALYTICS_OPT_OUT_URL', ''),
   reachMeasurementOptOutUrl: setting('REACH_MEASUREMENT_OPT_OUT_URL', ''),
+  /**
+   * Which chat bubble the chat list draws: "auto" goes by the device's memory, "on"
+   * always takes the light bubble, "off" always the full one.
+   */
+  lowMemory: setting('LOW_MEMORY', 'auto'),
   /** A pre-roll ad that has not reported its end this long after it was shown gives way to the video. */
   preRollLimitMs: Number(setting('PREROLL_LIMIT_MS', '45000')),
 } as const;

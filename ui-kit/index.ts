@@ -49,6 +49,13 @@ export { ArrowsHintComponent } from './lib/organisms/ArrowsHint/ArrowsHintCompon
 export { Microphone } from './lib/organisms/Microphone/Microphone';
 export { ArrowsHint } from './lib/organisms/ArrowsHint/ArrowsHint';
 export { offlineAssets } from './lib/utils/offlineAssets';
+export { ChatBubble } from './lib/organisms/ChatBubble/ChatBubble';
+export type { BubbleSize, ChatBubbleProps } from './lib/organisms/ChatBubble/BubbleBase';
+export { AnimatedLinearGradient } from './lib/atoms/AnimatedLinearGradient/AnimatedLinearGradient';
+export { DynamicSpacer } from './lib/atoms/DynamicSpacer/DynamicSpacer';
+export { ChatBubbleSparkles } from './lib/molecules/ChatBubbleSparkles/ChatBubbleSparkles';
+export { Chat } from './lib/organisms/Chat/Chat';
+export type { ChatListItem, DecisionActions, LeftActions, RightActions } from './lib/organisms/Chat/Chat';
 export { ModalVideoPlayer } from './lib/organisms/ModalVideoPlayer/ModalVideoPlayer';
 export type { ModalVideoPlayerProps, PlayerFavouriteRecord } from './lib/organisms/ModalVideoPlayer/ModalVideoPlayer';
 export { AfterVideoScreen } from './lib/organisms/ModalVideoPlayer/AfterVideoScreen';

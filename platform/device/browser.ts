@@ -51,4 +51,10 @@ export class BrowserDevice implements DevicePort {
   reportAppState(state: AppStateName): void {
     for (const listener of [...this.appStateListeners]) listener(state);
   }
+
+  totalMemory(): number | null {
+    // Browsers give a rough figure in GiB (a power of two, capped), and only some browsers at all.
+    const gib = (navigator as Navigator & { deviceMemory?: number }).deviceMemory;
+    return typeof gib === 'number' && Number.isFinite(gib) && gib > 0 ? gib * 1024 ** 3 : null;
+  }
 }

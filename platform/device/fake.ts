@@ -4,6 +4,8 @@ export class FakeDevice implements DevicePort {
   readonly vibrations: (number | number[])[] = [];
   /** What the next connection query answers. */
   connection: ConnectionInfo = { type: 'wifi' };
+  /** What `totalMemory` answers, in bytes; null for a platform that does not tell. */
+  memory: number | null = null;
   private readonly connectionListeners = new Set<(info: ConnectionInfo) => void>();
   private readonly appStateListeners = new Set<(state: AppStateName) => void>();
 
@@ -20,6 +22,10 @@ export class FakeDevice implements DevicePort {
   onAppStateChange(listener: (state: AppStateName) => void): () => void {
     this.appStateListeners.add(listener);
     return () => this.appStateListeners.delete(listener);
+  }
+
+  totalMemory(): number | null {
+    return this.memory;
   }
 
   /** Plays a change of the connection. */

@@ -19,6 +19,8 @@ export interface DevicePort {
   onConnectionChange(listener: (info: ConnectionInfo) => void): () => void;
   /** Every change of the app's foreground state; gives back the unsubscriber. */
   onAppStateChange(listener: (state: AppStateName) => void): () => void;
+  /** The device's total memory in bytes, or null where the platform does not tell. */
+  totalMemory(): number | null;
   /**
    * A stand-in that takes the app out of the foreground (the system settings page)
    * reports it here, and every app-state listener hears it as from the system.

@@ -7,6 +7,8 @@ import { BrowserPreload } from './browser';
  */
 export interface PreloadPort {
   images(urls: readonly string[]): void;
+  /** Loads one picture; settles once it can be drawn (fails when it cannot be loaded). */
+  image(url: string): Promise<void>;
   /** CSS font shorthands ("bold 16px frimbo-tulvan"). */
   fonts(faces: readonly string[]): void;
 }

@@ -44,7 +44,7 @@ export const devPages: DevPage[] = [
   {
     path: '/speech',
     title: 'Speech',
-    about: 'the recogniser and permission stand-ins (?speech=web|typed|scripted) and the onboarding microphone',
+    about: 'the recogniser and permission stand-ins (?speech=web|typed|scripted), the onboarding microphone, and the hub microphone on the real store with ?room=topic|chat|quiz|game',
     load: () => import('./speech').then((m) => m.startSpeech),
   },
   {

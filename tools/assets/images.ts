@@ -14,6 +14,7 @@ import { videoImages } from './drawings/video';
 import { repairImages } from './drawings/repair';
 import { playerImages } from './drawings/players';
 import { onboardingImages } from './drawings/onboarding';
+import { bubbleImages } from './drawings/bubbles';
 
 // One entry a line, so branches that add drawings append without touching each other's lines.
 const kitImages = [
@@ -24,6 +25,7 @@ const kitImages = [
   ...repairImages,
   ...playerImages,
   ...onboardingImages,
+  ...bubbleImages,
 ];
 
 export interface Drawing {

@@ -1,4 +1,4 @@
-import { registerModules } from '@framework/modules/registerModules';
+import { registerModules, type RegisterOptions } from '@framework/modules/registerModules';
 import type { AppStore } from '@framework/types';
 import { storagePort } from '@platform/storage';
 import { FakeStorage } from '@platform/storage/fake';
@@ -16,12 +16,13 @@ export interface PulseChange {
  * The real store with the built-in content, stored the way a failed download stores
  * it, and a sample player made from it, with a first selection of cubes. The page
  * keeps its state in memory, the quiz deck's included: its sample player and the
- * questions it is asked must not become the app's.
+ * questions it is asked must not become the app's. `options` go to the registration
+ * (a page that draws its own stand-in of a screen).
  */
-export async function dialogueStore(): Promise<AppStore<AppState>> {
+export async function dialogueStore(options: RegisterOptions = {}): Promise<AppStore<AppState>> {
   const memory = new FakeStorage();
   storagePort.install(memory);
-  const store = await registerModules(moduleList, { storage: memory });
+  const store = await registerModules(moduleList, { ...options, storage: memory });
   await store.persistence.restored;
   const offline = { response: { data: null, status: null, error: 'the development page uses the built-in copies' } };
   store.dispatch({ type: 'CORE/ON_CHECK_DATABASE_SUCCESS', payload: offline });

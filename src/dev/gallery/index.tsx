@@ -8,6 +8,7 @@ import { modalVideoSections } from './sections/modalVideo';
 import { repairSections } from './sections/repair';
 import { playerSections } from './sections/players';
 import { onboardingSections } from './sections/onboarding';
+import { bubbleSections } from './sections/bubbles';
 
 // One entry a line, so branches that add sections append without touching each other's lines.
 const sections: GallerySection[] = [
@@ -19,6 +20,7 @@ const sections: GallerySection[] = [
   ...repairSections,
   ...playerSections,
   ...onboardingSections,
+  ...bubbleSections,
 ];
 
 /** The kit gallery: every kit view with sample properties. `?section=<id>` shows one section alone. */

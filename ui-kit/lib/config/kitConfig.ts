@@ -8,9 +8,11 @@ export interface KitConfig {
   parentsGateTask: string;
   /** The stream a video view plays when its owner names none. */
   defaultVideoUrl: string;
+  /** Which chat bubble the chat list draws: "on" the light one, "off" the full one, else by memory. */
+  lowMemory: string;
 }
 
-const unset: KitConfig = { parentsGateTask: '', defaultVideoUrl: '' };
+const unset: KitConfig = { parentsGateTask: '', defaultVideoUrl: '', lowMemory: 'auto' };
 let current: KitConfig = unset;
 
 export function configureKit(config: Partial<KitConfig>): void {

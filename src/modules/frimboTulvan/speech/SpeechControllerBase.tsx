@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import type { TimeoutHandle } from '@framework/utils';
 import { device } from '@platform/device';
 import { permissions } from '@platform/permissions';
-import { isAndroid, Microphone } from '@ui-kit';
+import { isAndroid } from '@ui-kit';
 import { field } from '../../core/records';
 import { UnityMessages } from '../../core/unityMessages';
+import { MicrophoneButton } from './MicrophoneButton';
 import { speechRecognizer, type SpeechErrorEvent, type SpeechResultsEvent } from './speechRecognizer';
 
 type Dispatcher = (payload?: Record<string, unknown>, meta?: unknown) => unknown;
@@ -82,7 +82,8 @@ export abstract class SpeechControllerBase<P extends SpeechControllerProps = Spe
 
   abstract onSpeechStart(event?: unknown): void | Promise<void>;
   abstract onSpeechResults(words?: string[]): void | Promise<void>;
-  abstract onSpeechEnd(): void | Promise<void>;
+  /** `words`: the turn's words as the end of speech brought them; none given, the controller's own record of the turn. */
+  abstract onSpeechEnd(words?: string[]): void | Promise<void>;
   abstract permissionDenied(): void | Promise<void>;
 
   override componentDidMount(): void {
@@ -251,24 +252,8 @@ export abstract class SpeechControllerBase<P extends SpeechControllerProps = Spe
     this.props.onSetVoiceState({ key: 'bigTulvanError', value: true }, detail);
   }
 
-  /**
-   * The microphone's press target. The kit's microphone in a plain press area for
-   * now; the animated button that slides in and swells takes its place.
-   */
   protected renderButton(press: () => void, microphoneAnimOut: boolean): ReactNode {
-    return (
-      <Pressable
-        testID="microphone-button"
-        accessibilityLabel="microphone-button"
-        disabled={microphoneAnimOut}
-        // The turn begins as the finger lands, not after the web's press-in delay (unknown to the native types).
-        {...({ delayPressIn: 0 } as object)}
-        onPressIn={press}
-        style={microphoneAnimOut ? styles.out : undefined}
-      >
-        <Microphone status={this.status} />
-      </Pressable>
-    );
+    return <MicrophoneButton start={press} microphoneAnimOut={microphoneAnimOut} microphoneStatus={this.status} />;
   }
 
   /** Runs a step from a callback (recogniser event, timer), so no failure of it goes unrecorded. */
@@ -283,6 +268,3 @@ export abstract class SpeechControllerBase<P extends SpeechControllerProps = Spe
   }
 }
 
-const styles = StyleSheet.create({
-  out: { opacity: 0 },
-});

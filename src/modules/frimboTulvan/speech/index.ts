@@ -2,5 +2,9 @@ export { speechRecognizer, SpeechRecognizer, RECOGNITION_LOCALE } from './speech
 export type { RecognizerFailure, SpeechErrorEvent, SpeechResultsEvent } from './speechRecognizer';
 export { SpeechControllerBase, pressRoute } from './SpeechControllerBase';
 export type { MicrophoneStatus, SpeechControllerProps, VoiceAction } from './SpeechControllerBase';
+export { SpeechController } from './SpeechController';
+export type { SpeechControllerHubProps } from './SpeechController';
+export { MicrophoneButton } from './MicrophoneButton';
+export type { MicrophoneButtonProps } from './MicrophoneButton';
 export { OnboardingMicrophone } from './OnboardingMicrophone';
 export type { OnboardingMicrophoneProps } from './OnboardingMicrophone';

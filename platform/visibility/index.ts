@@ -1,0 +1,33 @@
+import type { ViewStyle } from 'react-native';
+import { createPort } from '../port';
+import { BrowserVisibility } from './browser';
+
+/**
+ * Whether a drawn view can be seen at all: inside the window (and inside the scroll
+ * views around it) and in a page that is shown. Views that animate by themselves ask
+ * it, so that what nobody sees costs nothing.
+ */
+export interface VisibilityPort {
+  /**
+   * Tells `listener` each change for `target`, the view's node as the platform hands it
+   * to a reference; gives back the unsubscriber. Until the first report a view counts
+   * as seen.
+   */
+  watch(target: unknown, listener: (shown: boolean) => void): () => void;
+  /** How a long scrolled column is best drawn here, so its length costs nothing per frame. */
+  readonly longList: LongListStyles;
+}
+
+export interface LongListStyles {
+  /** For the column: one moving row must not make the platform lay out all the others. */
+  content: ViewStyle;
+  /**
+   * For a row: the platform may skip drawing it while it lies outside the visible area,
+   * and it keeps its last size meanwhile. Only for rows whose size does not change
+   * while nobody sees them.
+   */
+  row: ViewStyle;
+}
+
+export const visibilityPort = createPort<VisibilityPort>(() => new BrowserVisibility());
+export const visibility = (): VisibilityPort => visibilityPort.get();

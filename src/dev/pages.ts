@@ -20,7 +20,7 @@ export const devPages: DevPage[] = [
   {
     path: '/screens',
     title: 'One screen',
-    about: 'one registered screen on the real store: ?key=<route key>&props=<json>&seed=fresh|onboarded|three|five (a sample device, on a device without players)',
+    about: 'one registered screen on the real store: ?key=<route key>&props=<json>&device=fresh|onboarded|three|five (a sample device, on a device without players)',
     load: () => import('./screens').then((m) => m.startScreens),
   },
   {

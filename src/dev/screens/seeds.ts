@@ -29,7 +29,7 @@ const player = (name: string, avatar: number, gender: SamplePlayer['gender'], da
   ...more,
 });
 
-/** The sample devices of `/screens?seed=<name>`. */
+/** The sample devices of `/screens?device=<name>`. */
 export const sampleDevices: Readonly<Record<string, SampleDevice>> = {
   /** A first start: the onboarding is still to come. */
   fresh: { onBoarding: false, players: [] },

@@ -5,7 +5,7 @@ import { appUrl, newPage, shot } from './harness';
 /** Opens a USERS screen on the development page, after putting the sample device in place. */
 async function openScreen(key: string, seed: string, props: Record<string, unknown> = {}, page?: Page): Promise<Page> {
   const p = page ?? (await newPage());
-  await p.goto(appUrl(`/screens?key=${encodeURIComponent(key)}&seed=${seed}&props=${encodeURIComponent(JSON.stringify(props))}`));
+  await p.goto(appUrl(`/screens?key=${encodeURIComponent(key)}&device=${seed}&seed=1&props=${encodeURIComponent(JSON.stringify(props))}`));
   await p.getByTestId(`vantrel.${key.toUpperCase()}`).waitFor();
   await p.evaluate(() => document.fonts.ready);
   await pictures(p);
@@ -137,7 +137,6 @@ describe('the player screens in Chromium, on sample devices', () => {
     expect(await wizard.getByTestId('player-username').textContent()).toBe('Benimbo');
     await wizard.getByTestId('player-username-random').click();
     await expect.poll(() => wizard.getByTestId('player-username').textContent()).not.toBe('Benimbo');
-    await page.waitForTimeout(900);
     const renamed = (await wizard.getByTestId('player-username').textContent())!;
     await shot(page, 'users-edit-name');
     await turnTo(page, 3);

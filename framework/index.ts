@@ -18,6 +18,7 @@ export { createAppStore } from './store/createAppStore';
 export { REHYDRATE } from './persist/persistence';
 export { restoredSlice, restoringReducer, type KeepRule } from './persist/restoreRule';
 export { placeholderScreen } from './screens/placeholderScreen';
+export { lazyScreen } from './screens/lazyScreen';
 export { nav, navOperations, lightBoxWidth, type TabGroup } from './nav/nav';
 export { navProps, navigatorStyle } from './nav/navProps';
 export { appName } from './nav/appName';

@@ -20,7 +20,7 @@ export const devPages: DevPage[] = [
   {
     path: '/screens',
     title: 'One screen',
-    about: 'one registered screen on the real store: ?key=<route key>&props=<json>&seed=fresh|onboarded|three|five (a sample device, on a device without players)',
+    about: 'one registered screen on the real store: ?key=<route key>&props=<json>&device=fresh|onboarded|three|five (a sample device, on a device without players)',
     load: () => import('./screens').then((m) => m.startScreens),
   },
   {
@@ -34,6 +34,12 @@ export const devPages: DevPage[] = [
     title: 'Ad views',
     about: 'the pre-roll and interstitial views over the stand-in: ?adMode=ok|fail|hang&consent=ja|nein|keine&limitMs=<ms>',
     load: () => import('./ads').then((m) => m.startAds),
+  },
+  {
+    path: '/players',
+    title: 'Video players',
+    about: 'the topic player as the hub\'s layer and the favourite player as a modal, on the real store with a sample player: ?adMode=ok|fail|hang&consent=ja|nein|keine&limitMs=<ms>',
+    load: () => import('./players').then((m) => m.startPlayers),
   },
   {
     path: '/speech',

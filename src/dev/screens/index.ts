@@ -10,7 +10,7 @@ import { applySampleDevice } from './seeds';
 /**
  * A development page that opens one registered screen of the app on the real store,
  * so screens that nothing in the app opens yet can be seen and tested:
- * `/screens?key=core/help&props={"passProps":{"startWithSlide":5}}`; `&seed=three`
+ * `/screens?key=core/help&props={"passProps":{"startWithSlide":5}}`; `&device=three`
  * first puts a sample device in place (src/dev/screens/seeds.ts).
  */
 export async function startScreens(rootTag: HTMLElement | null): Promise<void> {
@@ -31,7 +31,7 @@ export async function startScreens(rootTag: HTMLElement | null): Promise<void> {
       return registerContainer(registered, registration);
     },
   });
-  const seed = query.get('seed');
+  const seed = query.get('device');
   if (seed) {
     await store.persistence.restored;
     // The wizard's own creators: USERS' `onCreateUser`, not CORE's of that name.

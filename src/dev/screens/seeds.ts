@@ -29,7 +29,7 @@ const player = (name: string, avatar: number, gender: SamplePlayer['gender'], da
   ...more,
 });
 
-/** The sample devices of `/screens?seed=<name>`. */
+/** The sample devices of `/screens?device=<name>`. */
 export const sampleDevices: Readonly<Record<string, SampleDevice>> = {
   /** A first start: the onboarding is still to come. */
   fresh: { onBoarding: false, players: [] },
@@ -59,7 +59,7 @@ export const sampleDevices: Readonly<Record<string, SampleDevice>> = {
 // use the services the page was built against.
 const BUILT_IN_ORIGIN = 'http://127.0.0.1:4300';
 
-async function builtInContent(): Promise<{ catalogue: TopicDatabase; chat: unknown }> {
+export async function builtInContent(): Promise<{ catalogue: TopicDatabase; chat: unknown }> {
   const [{ offlineTopicDatabase }, { defaultChatOptions }] = await Promise.all([
     import('@src/modules/core/resources/topics'),
     import('@src/modules/frimboChat/resources/chat'),

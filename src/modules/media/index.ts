@@ -1,12 +1,16 @@
-import { placeholderScreen } from '@framework/screens/placeholderScreen';
+import { lazyScreen } from '@framework/screens/lazyScreen';
 import type { ActionEntry, ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { Main, Manage } from './reducers';
-import { MediaRootView } from './screens/MediaRootView';
+import { MediaRootView, PlayerCover } from './screens/MediaRootView';
 import { MediaState } from './state';
 import { mediaStateToProps } from './stateToProps';
 
 export { mediaStateToProps } from './stateToProps';
+
+// The players are fetched when first opened, after the start screen has drawn.
+export const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () => import('./screens/VideoPlayerScreen').then((m) => m.VideoPlayerScreen), PlayerCover);
+export const FavouriteVideoScreen = lazyScreen('FavouriteVideoScreen', () => import('./screens/FavouriteVideoScreen').then((m) => m.FavouriteVideoScreen), PlayerCover);
 
 const set = (type: string, field: string): ActionEntry<AppState> => ({ name: type, reducer: [Main, 'updateSingleSets', [field, field]] });
 
@@ -17,8 +21,8 @@ export const mediaModule: ModuleDescriptor<AppState> = {
   routes: {
     component: MediaRootView,
     subroutes: [
-      { key: 'VIDEO', component: placeholderScreen('VideoPlayerScreen') },
-      { key: 'FAVOURITE', component: placeholderScreen('FavouriteVideoScreen') },
+      { key: 'VIDEO', component: VideoPlayerScreen },
+      { key: 'FAVOURITE', component: FavouriteVideoScreen },
     ],
   },
   actions: [

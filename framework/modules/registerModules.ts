@@ -6,6 +6,8 @@ import type { Action, AppStore, CreatorTable, ModuleDescriptor, TaskEntry } from
 import { moduleReducer, type ReducerEntry } from './moduleReducer';
 import { registeredId } from '../nav/screenId';
 import { registerContainer, type ScreenRegistration } from './registerContainer';
+import { timing } from '@platform/timing';
+import { startupMarks } from '../startup/startupMarks';
 
 /** "FRIMBO_TULVAN" → `frimboTulvan`. */
 export function sliceKey(namespace: string): string {
@@ -54,7 +56,11 @@ export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree
 
   if (__DEV__) warnUnhandledClashes(queue, coreActions, handled);
   const store = createAppStore(combineReducers(reducers) as unknown as Reducer<Tree, Action, any>, {}, storeOptions);
+  timing().mark(startupMarks.storeCreated);
+  // A failed restore is reported where it is awaited; the mark is only missing then.
+  store.persistence.restored.then(() => timing().mark(startupMarks.restored), () => undefined);
   for (const registration of queue) register(store, { ...registration, coreActions });
+  timing().mark(startupMarks.registered);
   return store;
 }
 

@@ -3,10 +3,12 @@ import { appInfo } from '@platform/appInfo';
 import { crash } from '@platform/crash';
 import { asError, errorHook } from '@platform/errors';
 import { navigator } from '@platform/navigator';
+import { timing } from '@platform/timing';
 import { registerModules } from '../modules/registerModules';
 import type { AppStore, ModuleDescriptor } from '../types';
 import { AppRoot } from './AppRoot';
 import { createErrorHandler } from './errorHandler';
+import { startupMarks } from './startupMarks';
 
 export interface StartUpOptions {
   /** The crash-reporting address; empty keeps reports on the device. */
@@ -35,6 +37,7 @@ export function createStartUp<Tree>(modules: readonly ModuleDescriptor<Tree>[], 
 
   const bootApp = () =>
     (boot ??= (async () => {
+      timing().mark(startupMarks.boot);
       store = await registerModules(modules);
       appRoot = new AppRoot(store, errorHandler);
       return appRoot;

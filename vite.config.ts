@@ -27,7 +27,16 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },
-  build: { outDir: process.env.VITE_OUT_DIR ?? 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2048 },
+  build: {
+    outDir: process.env.VITE_OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2048,
+    rolldownOptions: {
+      // The kit's modules only define views and styles: one the app does not use needs no
+      // evaluating, so importing the kit's surface does not put every organism in the first load.
+      treeshake: { moduleSideEffects: [{ test: /\/ui-kit\/lib\/.*\.tsx?$/, sideEffects: false }] },
+    },
+  },
   test: {
     environment: 'jsdom',
     include: ['{framework,ui-kit,src,platform,tools}/**/*.test.{ts,tsx}'],

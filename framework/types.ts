@@ -38,15 +38,22 @@ export interface ActionEntry<Tree = StateTree> {
   saga?: { cb: TaskFn<Tree>; fn?: ServiceFn };
 }
 
-export interface Subroute {
-  key: string;
-  component: ComponentType<any>;
-}
+/** Fetches a screen's code, which stays off the first load. */
+export type ScreenLoader = () => Promise<ComponentType<any>>;
+
+/**
+ * Where a route's screen comes from: its component, or a loader that fetches the
+ * code when the screen is first opened, with the cover shown until then (the app's
+ * loading cover unless the route names its own).
+ */
+export type ScreenSource = { component: ComponentType<any>; load?: never; cover?: never } | { load: ScreenLoader; cover?: ComponentType; component?: never };
+
+export type Subroute = { key: string } & ScreenSource;
 
 export interface ModuleDescriptor<Tree = StateTree> {
   namespace: string;
   InitialState: ImmutableRecord.Factory<any>;
-  routes: { component: ComponentType<any>; subroutes?: readonly Subroute[] };
+  routes: ScreenSource & { subroutes?: readonly Subroute[] };
   actions?: readonly ActionEntry<Tree>[];
   stateToProps: (state: Tree) => Record<string, unknown>;
   i18n?: Record<string, Record<string, unknown>>;

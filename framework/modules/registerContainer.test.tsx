@@ -103,7 +103,7 @@ describe('a registered screen', () => {
 });
 
 describe('the module list', () => {
-  it('registers the 24 screens in order', async () => {
+  it('registers the 24 screens in order; a screen fetched on demand draws once its code is there', async () => {
     await restoredStore(moduleList, new FakeStorage());
     expect(fake.calls('registerScreen').map((o) => o.request)).toEqual([
       'vantrel.CORE', 'vantrel.CORE/SPLASH', 'vantrel.CORE/ERROR', 'vantrel.CORE/HELP', 'vantrel.CORE/WEBVIEW',
@@ -114,7 +114,7 @@ describe('the module list', () => {
       'vantrel.FRIMBOTULVAN', 'vantrel.FRIMBOCHAT',
     ]);
     render(fake.element('vantrel.USERS/ADD.PLAYER'));
-    expect(screen.getByTestId('vantrel.USERS/ADD.PLAYER')).toBeTruthy();
+    expect(await screen.findByTestId('vantrel.USERS/ADD.PLAYER')).toBeTruthy();
   });
 });
 

@@ -2,7 +2,9 @@ import { combineReducers, type Reducer } from 'redux';
 import { entryType, makesCreator } from '../actions/constantCase';
 import { makeCreator } from '../actions/creators';
 import { createAppStore, type StoreOptions } from '../store/createAppStore';
-import type { Action, AppStore, CreatorTable, ModuleDescriptor, TaskEntry } from '../types';
+import type { ComponentType } from 'react';
+import type { Action, AppStore, CreatorTable, ModuleDescriptor, ScreenSource, TaskEntry } from '../types';
+import { lazyScreen, plainLoadingViews, type ScreenLoadingViews } from '../screens/lazyScreen';
 import { moduleReducer, type ReducerEntry } from './moduleReducer';
 import { registeredId } from '../nav/screenId';
 import { registerContainer, type ScreenRegistration } from './registerContainer';
@@ -16,6 +18,14 @@ export function sliceKey(namespace: string): string {
 
 export interface RegisterOptions extends StoreOptions {
   register?: <Tree>(store: AppStore<Tree>, registration: ScreenRegistration<Tree>) => unknown;
+  /** The cover and failure view of screens whose code is fetched on demand. */
+  loading?: ScreenLoadingViews;
+}
+
+/** The component registered for a route: its own, or one that fetches its code when first drawn. */
+function screenOf(id: string, source: ScreenSource, loading: ScreenLoadingViews): ComponentType<any> {
+  if (source.component) return source.component;
+  return lazyScreen(id, source.load!, source.cover ? { ...loading, Cover: source.cover } : loading);
 }
 
 /**
@@ -24,7 +34,7 @@ export interface RegisterOptions extends StoreOptions {
  * modules' tasks) before the store is handed back, so no restored action is missed.
  */
 export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree>[], options: RegisterOptions = {}): Promise<AppStore<Tree>> {
-  const { register = registerContainer, ...storeOptions } = options;
+  const { register = registerContainer, loading = plainLoadingViews, ...storeOptions } = options;
   const reducers: Record<string, Reducer> = {};
   const queue: Omit<ScreenRegistration<Tree>, 'coreActions'>[] = [];
   let coreActions: CreatorTable = {};
@@ -48,9 +58,9 @@ export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree
     if (namespace.toLowerCase() === 'core') coreActions = creators;
     reducers[sliceKey(namespace)] = moduleReducer(reducerEntries, descriptor.InitialState);
 
-    queue.push({ namespace: registeredId(namespace), actions: creators, sagas: tasks, i18n, component: routes.component, stateToProps });
+    queue.push({ namespace: registeredId(namespace), actions: creators, sagas: tasks, i18n, component: screenOf(registeredId(namespace), routes, loading), stateToProps });
     for (const sub of routes.subroutes ?? []) {
-      queue.push({ namespace: registeredId(namespace, sub.key), actions: creators, i18n, component: sub.component, stateToProps });
+      queue.push({ namespace: registeredId(namespace, sub.key), actions: creators, i18n, component: screenOf(registeredId(namespace, sub.key), sub, loading), stateToProps });
     }
   }
 

@@ -1,19 +1,95 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { describe, expect, it } from 'vitest';
-import { lazyScreen } from './lazyScreen';
+import { Pressable, Text, View } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreen, type ScreenLoadingViews } from './lazyScreen';
+
+type Props = { testID: string; text: string };
+const Shown: ComponentType<Props> = ({ testID, text }) => <Text testID={testID}>{text}</Text>;
+const views: ScreenLoadingViews = {
+  Cover: () => <View testID="cover" />,
+  Failed: ({ retry, stale, text }) => (
+    <Pressable testID="failed" onPress={retry}>
+      <Text>{`${String(text)}${stale ? ' (stale)' : ''}`}</Text>
+    </Pressable>
+  ),
+};
+
+/** A loader whose every call waits until the test settles it. */
+function scriptedLoader() {
+  const calls: { resolve(c: ComponentType<Props>): void; reject(e: Error): void }[] = [];
+  const load = vi.fn(() => new Promise<ComponentType<Props>>((resolve, reject) => calls.push({ resolve, reject })));
+  return { load, calls };
+}
 
 describe('a screen fetched when first drawn', () => {
-  it('shows the cover until its code has arrived, then itself with every property', async () => {
-    type Props = { testID: string; text: string };
-    let arrive: (component: ComponentType<Props>) => void = () => {};
-    const Screen = lazyScreen<Props>('Late', () => new Promise((resolve) => (arrive = resolve)), () => <View testID="cover" />);
+  it('shows the cover until its code has arrived, then itself with every property; later openings draw it at once', async () => {
+    const { load, calls } = scriptedLoader();
+    const Screen = lazyScreen<Props>('Late', load, views);
     const view = render(<Screen testID="late" text="da" />);
     expect(view.queryByTestId('cover')).not.toBeNull();
-    await act(async () => arrive(({ testID, text }) => <Text testID={testID}>{text}</Text>));
+    await act(async () => calls[0]!.resolve(Shown));
     expect(view.queryByTestId('cover')).toBeNull();
     expect(view.getByTestId('late').textContent).toBe('da');
     expect(Screen.displayName).toBe('Late');
+
+    const again = render(<Screen testID="again" text="wieder" />);
+    expect(again.getByTestId('again').textContent).toBe('wieder');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure view with the screen properties when the fetch fails, and the retry fetches again and shows the screen', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { load, calls } = scriptedLoader();
+    const Screen = lazyScreen<Props>('Offline', load, views);
+    const view = render(<Screen testID="offline" text="hallo" />);
+    await act(async () => calls[0]!.reject(new Error('Failed to fetch dynamically imported module')));
+    expect(view.getByTestId('failed').textContent).toBe('hallo (stale)');
+
+    fireEvent.click(view.getByTestId('failed'));
+    expect(view.queryByTestId('cover')).not.toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1]!.resolve(Shown));
+    expect(view.getByTestId('offline').textContent).toBe('hallo');
+  });
+
+  it('a failed fetch is not remembered: the next opening fetches again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { load, calls } = scriptedLoader();
+    const Screen = lazyScreen<Props>('Twice', load, views);
+    const first = render(<Screen testID="one" text="a" />);
+    await act(async () => calls[0]!.reject(new Error('offline')));
+    first.unmount();
+    const second = render(<Screen testID="two" text="b" />);
+    await act(async () => calls[1]!.resolve(Shown));
+    expect(second.getByTestId('two').textContent).toBe('b');
+  });
+
+  it('without a connection it tries no fetch, which would spoil the next; the retry with one fetches', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { load, calls } = scriptedLoader();
+    let online = false;
+    const Screen = lazyScreen<Props>('Gated', load, { ...views, canFetch: async () => online });
+    const view = render(<Screen testID="gated" text="weg" />);
+    await act(async () => {});
+    expect(view.getByTestId('failed').textContent).toBe('weg');
+    expect(load).not.toHaveBeenCalled();
+
+    online = true;
+    fireEvent.click(view.getByTestId('failed'));
+    await act(async () => {});
+    await act(async () => calls[0]!.resolve(Shown));
+    expect(view.getByTestId('gated').textContent).toBe('weg');
+  });
+
+  it('preload fetches ahead, once', async () => {
+    const { load, calls } = scriptedLoader();
+    const Screen = lazyScreen<Props>('Ahead', load, views);
+    const ready = Screen.preload();
+    void Screen.preload();
+    calls[0]!.resolve(Shown);
+    await ready;
+    expect(render(<Screen testID="ahead" text="x" />).getByTestId('ahead').textContent).toBe('x');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,16 +1,90 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+/** What the failure view gets besides the screen's own properties. */
+export interface ScreenLoadFailure {
+  /** Fetches the code again. */
+  retry: () => void;
+  /**
+   * A fetch of the code itself failed. A browser keeps a failed module fetch for the
+   * rest of the page, so only a fresh page (the state is persisted) can fetch it.
+   */
+  stale: boolean;
+}
+
+/** What a screen shows while its code is on its way, and when fetching it failed. */
+export interface ScreenLoadingViews {
+  Cover: ComponentType;
+  Failed: ComponentType<ScreenLoadFailure & { [screenProp: string]: unknown }>;
+  /**
+   * Whether code can be fetched now (a connection is there). When not, the failure
+   * view shows without a try, which would spoil the fetch for the rest of the page.
+   */
+  canFetch?: () => Promise<boolean>;
+}
+
+/** For an app that names no views of its own: an empty cover, and an empty failure view. */
+export const plainLoadingViews: ScreenLoadingViews = {
+  Cover: () => <View style={{ flex: 1 }} />,
+  Failed: () => <View testID="screen-load-failed" style={{ flex: 1 }} />,
+};
+
+/** A screen whose code is fetched when it is first drawn; `preload` fetches it ahead. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
 
 /**
  * A registered screen whose code is fetched when it is first drawn, so it stays off
- * the first page load; until it has arrived the cover stands in its place.
+ * the first page load. Until the code has arrived the cover stands in its place; a
+ * fetch that failed (offline) shows the failure view, and is not remembered: the
+ * next try, or the next opening, fetches again.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>, Cover: ComponentType): ComponentType<P> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  const Screen = (props: P) => (
-    <Suspense fallback={<Cover />}>
-      <Loaded {...props} />
-    </Suspense>
-  );
+export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>, views: ScreenLoadingViews): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  let stale = false;
+  const preload = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        stale = true;
+        throw error;
+      },
+    ));
+  const fetchIfOnline = async () => {
+    if (views.canFetch && !(await views.canFetch())) throw new Error('no connection to fetch the code over');
+    return preload();
+  };
+
+  const Screen = (props: P) => {
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [, arrived] = useState<ComponentType<P> | null>(null);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      fetchIfOnline().then(
+        (component) => live && arrived(() => component),
+        (error: unknown) => {
+          console.warn(`the code of ${name} could not be fetched`, error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <views.Failed {...props} retry={retry} stale={stale} />;
+    }
+    return <views.Cover />;
+  };
   Screen.displayName = name;
-  return Screen;
+  return Object.assign(Screen, { preload });
 }

@@ -5,6 +5,7 @@ import { asError, errorHook } from '@platform/errors';
 import { navigator } from '@platform/navigator';
 import { timing } from '@platform/timing';
 import { registerModules } from '../modules/registerModules';
+import type { ScreenLoadingViews } from '../screens/lazyScreen';
 import type { AppStore, ModuleDescriptor } from '../types';
 import { AppRoot } from './AppRoot';
 import { createErrorHandler } from './errorHandler';
@@ -13,6 +14,8 @@ import { startupMarks } from './startupMarks';
 export interface StartUpOptions {
   /** The crash-reporting address; empty keeps reports on the device. */
   crashDsn: string;
+  /** The cover and failure view of screens whose code is fetched on demand. */
+  loading?: ScreenLoadingViews;
 }
 
 export interface StartUp {
@@ -38,7 +41,7 @@ export function createStartUp<Tree>(modules: readonly ModuleDescriptor<Tree>[], 
   const bootApp = () =>
     (boot ??= (async () => {
       timing().mark(startupMarks.boot);
-      store = await registerModules(modules);
+      store = await registerModules(modules, { loading: options.loading });
       appRoot = new AppRoot(store, errorHandler);
       return appRoot;
     })());

@@ -1,6 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 import { restoredStore } from '@framework/testing/restoredStore';
 import { registerContainer, screenCreators } from '@framework/modules/registerContainer';
+import type { LazyScreen } from '@framework/screens/lazyScreen';
 import type { Action, AppStore, CreatorTable } from '@framework/types';
 import { alertPort } from '@platform/alert';
 import { analyticsPort } from '@platform/analytics';
@@ -19,6 +20,7 @@ import { FakeLinking } from '@platform/linking/fake';
 import { storagePort } from '@platform/storage';
 import { FakeStorage } from '@platform/storage/fake';
 import { moduleList, type AppState } from '@src/modules';
+import { screenLoadingViews } from '@src/modules/core/screens/ScreenLoadFailed';
 
 export interface TestApp {
   store: AppStore<AppState>;
@@ -53,12 +55,18 @@ export async function testApp(storage: FakeStorage = new FakeStorage()): Promise
   const crashes = crashPort.install(new FakeCrash()) as FakeCrash;
   const random = randomPort.install(new FakeRandom()) as FakeRandom;
   const screens = new Map<string, CreatorTable>();
+  const fetched: Promise<unknown>[] = [];
   const store = await restoredStore(moduleList, storage, {
+    loading: screenLoadingViews,
     register: (registered, registration) => {
       screens.set(registration.namespace, screenCreators(registration));
+      const lazy = registration.component as Partial<LazyScreen<object>>;
+      if (lazy.preload) fetched.push(lazy.preload());
       return registerContainer(registered, registration);
     },
   });
+  // Screens fetched on demand are fetched here, so a test draws each at once, as a warm app does.
+  await Promise.all(fetched);
   const seen: Action[] = [];
   store.runSaga(function* record() {
     yield takeEvery('*', (action: Action) => {

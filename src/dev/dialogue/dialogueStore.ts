@@ -1,4 +1,5 @@
 import { registerModules, type RegisterOptions } from '@framework/modules/registerModules';
+import { screenLoadingViews } from '@src/modules/core/screens/ScreenLoadFailed';
 import type { AppStore } from '@framework/types';
 import { storagePort } from '@platform/storage';
 import { FakeStorage } from '@platform/storage/fake';
@@ -34,7 +35,7 @@ export async function dialogueStore(options: RegisterOptions = {}): Promise<AppS
 export async function builtInStore(options: RegisterOptions = {}): Promise<AppStore<AppState>> {
   const memory = new FakeStorage();
   storagePort.install(memory);
-  const store = await registerModules(moduleList, { ...options, storage: memory });
+  const store = await registerModules(moduleList, { loading: screenLoadingViews, ...options, storage: memory });
   await store.persistence.restored;
   const offline = { response: { data: null, status: null, error: 'the development page uses the built-in copies' } };
   store.dispatch({ type: 'CORE/ON_CHECK_DATABASE_SUCCESS', payload: offline });

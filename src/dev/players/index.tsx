@@ -4,6 +4,7 @@ import { Provider as StoreBinding } from 'react-redux';
 import { nav } from '@framework/nav/nav';
 import { registerContainer, screenCreators } from '@framework/modules/registerContainer';
 import { registerModules } from '@framework/modules/registerModules';
+import { screenLoadingViews } from '@src/modules/core/screens/ScreenLoadFailed';
 import type { AppStore, CreatorTable } from '@framework/types';
 import { ads } from '@platform/ads';
 import { AD_MODES, BrowserAds, type AdMode } from '@platform/ads/browser';
@@ -146,6 +147,7 @@ export async function startPlayers(rootTag: HTMLElement | null): Promise<void> {
   const creators = new Map<string, CreatorTable>();
   const store = await registerModules(moduleList, {
     storage: new FakeStorage(),
+    loading: screenLoadingViews,
     register: (registered, registration) => {
       creators.set(registration.namespace, screenCreators(registration));
       return registerContainer(registered, registration);

@@ -1,6 +1,8 @@
 import { nav } from '@framework/nav/nav';
 import { registerContainer, screenCreators } from '@framework/modules/registerContainer';
 import { registerModules } from '@framework/modules/registerModules';
+import { preloadOfflineAssets } from '@src/modules/core/provider/preloadOfflineAssets';
+import { screenLoadingViews } from '@src/modules/core/screens/ScreenLoadFailed';
 import type { CreatorTable } from '@framework/types';
 import { navigatorPort } from '@platform/navigator';
 import { BrowserNavigator } from '@platform/navigator/browser';
@@ -24,8 +26,11 @@ export async function startScreens(rootTag: HTMLElement | null): Promise<void> {
     console.warn('screens: props is not a JSON record; opening without');
   }
   navigatorPort.install(new BrowserNavigator(rootTag));
+  // As in the app: a screen opened offline can still say so.
+  preloadOfflineAssets();
   const creators = new Map<string, CreatorTable>();
   const store = await registerModules(moduleList, {
+    loading: screenLoadingViews,
     register: (registered, registration) => {
       creators.set(registration.namespace, screenCreators(registration));
       return registerContainer(registered, registration);

@@ -2,18 +2,7 @@ import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { coreActions } from './actions';
 import { CoreApi } from './services/CoreApi';
-import {
-  CoreRootScreen,
-  DataProtectionScreen,
-  DebugScreen,
-  ErrorRouteScreen,
-  ForParentsScreen,
-  HelpScreen,
-  ImpressumScreen,
-  SplashScreen,
-  StickerOverlayScreen,
-  WebViewScreen,
-} from './screens';
+import { CoreRootScreen } from './screens/CoreRootScreen';
 import { actOnFirebaseAnalytics } from './analytics/actOnFirebaseAnalytics';
 import { actOnGetNewData } from './tasks/actOnGetNewData';
 import { actOnScreenEventChange } from './tasks/actOnScreenEventChange';
@@ -30,17 +19,18 @@ export const coreModule: ModuleDescriptor<AppState> = {
   namespace: 'CORE',
   InitialState: CoreState,
   routes: {
+    // The start screen is the first load; every other screen is fetched when first opened.
     component: CoreRootScreen,
     subroutes: [
-      { key: 'SPLASH', component: SplashScreen },
-      { key: 'ERROR', component: ErrorRouteScreen },
-      { key: 'HELP', component: HelpScreen },
-      { key: 'WEB_VIEW', component: WebViewScreen },
-      { key: 'DATA_PROTECTION', component: DataProtectionScreen },
-      { key: 'IMPRESSUM', component: ImpressumScreen },
-      { key: 'DEBUG', component: DebugScreen },
-      { key: 'FOR_PARENTS', component: ForParentsScreen },
-      { key: 'STICKER_OVERLAY', component: StickerOverlayScreen },
+      { key: 'SPLASH', load: () => import('./screens/SplashScreen').then((m) => m.SplashScreen) },
+      { key: 'ERROR', load: () => import('./screens/ErrorRouteScreen').then((m) => m.ErrorRouteScreen) },
+      { key: 'HELP', load: () => import('./screens/HelpScreen').then((m) => m.HelpScreen) },
+      { key: 'WEB_VIEW', load: () => import('./screens/WebViewScreen').then((m) => m.WebViewScreen) },
+      { key: 'DATA_PROTECTION', load: () => import('./screens/DataProtectionScreen').then((m) => m.DataProtectionScreen) },
+      { key: 'IMPRESSUM', load: () => import('./screens/ImpressumScreen').then((m) => m.ImpressumScreen) },
+      { key: 'DEBUG', load: () => import('./screens/DebugScreen').then((m) => m.DebugScreen) },
+      { key: 'FOR_PARENTS', load: () => import('./screens/ForParentsScreen').then((m) => m.ForParentsScreen) },
+      { key: 'STICKER_OVERLAY', load: () => import('./screens/StickerOverlayScreen').then((m) => m.StickerOverlayScreen) },
     ],
   },
   actions: coreActions({

@@ -1,7 +1,6 @@
 import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { frimboTulvanActions } from './actions';
-import { FrimboTulvanRootScreen } from './screens/FrimboTulvanRootScreen';
 import { FrimboTulvanState } from './state';
 import { frimboTulvanStateToProps } from './stateToProps';
 
@@ -12,7 +11,7 @@ export { frimboTulvanStateToProps } from './stateToProps';
 export const frimboTulvanModule: ModuleDescriptor<AppState> = {
   namespace: 'FRIMBO_TULVAN',
   InitialState: FrimboTulvanState,
-  routes: { component: FrimboTulvanRootScreen },
+  routes: { load: () => import('./screens/FrimboTulvanRootScreen').then((m) => m.FrimboTulvanRootScreen) },
   actions: frimboTulvanActions,
   stateToProps: frimboTulvanStateToProps,
 };

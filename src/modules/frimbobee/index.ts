@@ -1,7 +1,6 @@
 import type { ActionEntry, ModuleDescriptor, ServiceFn } from '@framework/types';
 import type { AppState } from '../appState';
 import { Manage } from './reducers';
-import { FrimboBeeRootView } from './screens/FrimboBeeRootView';
 import { RecommendationApi } from './services/RecommendationApi';
 import { FrimboBeeState } from './state';
 import { actOnFrimboBee } from './tasks/actOnFrimboBee';
@@ -15,7 +14,7 @@ const request = (name: string, fn: ServiceFn): ActionEntry<AppState> => ({
 export const frimbobeeModule: ModuleDescriptor<AppState> = {
   namespace: 'FRIMBOBEE',
   InitialState: FrimboBeeState,
-  routes: { component: FrimboBeeRootView },
+  routes: { load: () => import('./screens/FrimboBeeRootView').then((m) => m.FrimboBeeRootView) },
   actions: [
     { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
     request('onSetFrimboBeeItems', api.addItems),

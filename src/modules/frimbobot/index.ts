@@ -1,7 +1,6 @@
 import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { frimbobotActions } from './actions';
-import { FrimboBotRootView } from './screens/FrimboBotRootView';
 import { FrimbobotState } from './state';
 import { frimbobotStateToProps } from './stateToProps';
 
@@ -12,7 +11,7 @@ export { frimbobotStateToProps } from './stateToProps';
 export const frimbobotModule: ModuleDescriptor<AppState> = {
   namespace: 'FRIMBOBOT',
   InitialState: FrimbobotState,
-  routes: { component: FrimboBotRootView },
+  routes: { load: () => import('./screens/FrimboBotRootView').then((m) => m.FrimboBotRootView) },
   actions: frimbobotActions,
   stateToProps: frimbobotStateToProps,
 };

@@ -1,16 +1,11 @@
-import { lazyScreen } from '@framework/screens/lazyScreen';
 import type { ActionEntry, ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { Main, Manage } from './reducers';
-import { MediaRootView, PlayerCover } from './screens/MediaRootView';
+import { PlayerCover } from './screens/PlayerCover';
 import { MediaState } from './state';
 import { mediaStateToProps } from './stateToProps';
 
 export { mediaStateToProps } from './stateToProps';
-
-// The players are fetched when first opened, after the start screen has drawn.
-export const VideoPlayerScreen = lazyScreen('VideoPlayerScreen', () => import('./screens/VideoPlayerScreen').then((m) => m.VideoPlayerScreen), PlayerCover);
-export const FavouriteVideoScreen = lazyScreen('FavouriteVideoScreen', () => import('./screens/FavouriteVideoScreen').then((m) => m.FavouriteVideoScreen), PlayerCover);
 
 const set = (type: string, field: string): ActionEntry<AppState> => ({ name: type, reducer: [Main, 'updateSingleSets', [field, field]] });
 
@@ -19,10 +14,11 @@ export const mediaModule: ModuleDescriptor<AppState> = {
   namespace: 'MEDIA',
   InitialState: MediaState,
   routes: {
-    component: MediaRootView,
+    load: () => import('./screens/MediaRootView').then((m) => m.MediaRootView),
+    // The players cover the black they will play on, not the loading picture.
     subroutes: [
-      { key: 'VIDEO', component: VideoPlayerScreen },
-      { key: 'FAVOURITE', component: FavouriteVideoScreen },
+      { key: 'VIDEO', load: () => import('./screens/VideoPlayerScreen').then((m) => m.VideoPlayerScreen), cover: PlayerCover },
+      { key: 'FAVOURITE', load: () => import('./screens/FavouriteVideoScreen').then((m) => m.FavouriteVideoScreen), cover: PlayerCover },
     ],
   },
   actions: [

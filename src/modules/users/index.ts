@@ -1,7 +1,6 @@
 import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { usersActions } from './actions';
-import { AddPlayerScreen, ChoosePlayerScreen, DeleteUserScreen, ManageUsersScreen, UserAccountScreen, UserFavouritesScreen } from './screens';
 import { UsersState } from './state';
 import { usersStateToProps } from './stateToProps';
 
@@ -16,14 +15,14 @@ export const usersModule: ModuleDescriptor<AppState> = {
   namespace: 'USERS',
   InitialState: UsersState,
   routes: {
-    component: ChoosePlayerScreen,
+    load: () => import('./screens/ChoosePlayerScreen').then((m) => m.ChoosePlayerScreen),
     subroutes: [
-      { key: 'ADD.PLAYER', component: AddPlayerScreen },
-      { key: 'FAVOURITES', component: UserFavouritesScreen },
-      { key: 'USER.ACCOUNT', component: UserAccountScreen },
-      { key: 'CHOOSE.PLAYER', component: ChoosePlayerScreen },
-      { key: 'MANAGE.USERS', component: ManageUsersScreen },
-      { key: 'DELETE.USER', component: DeleteUserScreen },
+      { key: 'ADD.PLAYER', load: () => import('./screens/AddPlayerScreen').then((m) => m.AddPlayerScreen) },
+      { key: 'FAVOURITES', load: () => import('./screens/UserFavouritesScreen').then((m) => m.UserFavouritesScreen) },
+      { key: 'USER.ACCOUNT', load: () => import('./screens/UserAccountScreen').then((m) => m.UserAccountScreen) },
+      { key: 'CHOOSE.PLAYER', load: () => import('./screens/ChoosePlayerScreen').then((m) => m.ChoosePlayerScreen) },
+      { key: 'MANAGE.USERS', load: () => import('./screens/ManageUsersScreen').then((m) => m.ManageUsersScreen) },
+      { key: 'DELETE.USER', load: () => import('./screens/DeleteUserScreen').then((m) => m.DeleteUserScreen) },
     ],
   },
   actions: usersActions,

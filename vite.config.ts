@@ -24,6 +24,9 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
+    // The development pages open any screen with any properties, which a family's device must
+    // not offer: only a build that asks for them (npm start, the browser tests) holds them.
+    __DEV_PAGES__: JSON.stringify(process.env.VITE_DEV_PAGES === '1'),
   },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },

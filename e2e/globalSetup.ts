@@ -21,6 +21,8 @@ export default async function setup(project: TestProject) {
   process.env.VITE_SERVICES_URL = services.url;
   // Browser roads script the child's voice; a page may still ask for another mode with ?speech=.
   process.env.VITE_SPEECH_MODE = 'scripted';
+  // The roads open screens and views on the development pages.
+  process.env.VITE_DEV_PAGES = '1';
   // The test runner sets NODE_ENV "test", which would bundle React's development build.
   process.env.NODE_ENV = 'production';
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });

@@ -9,8 +9,9 @@ configureKit({ parentsGateTask: settings.parentsGateTask, defaultVideoUrl: setti
 
 const rootTag = document.getElementById('root');
 
-// Development pages are split off, so the app's first load never fetches them.
-const devPage = devPageFor(window.location.pathname);
+// Development pages are split off, so the app's first load never fetches them; a build
+// without them opens the app at their addresses.
+const devPage = __DEV_PAGES__ ? devPageFor(window.location.pathname) : null;
 if (devPage) {
   void devPage.load().then((start) => start(rootTag));
 } else {

@@ -3,7 +3,8 @@ import { spawn } from 'node:child_process';
 
 const children = [
   spawn('npx', ['tsx', 'tools/services/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', process.env.PORT ?? '5173'], { stdio: 'inherit' }),
+  // The development pages are served only where a build asks for them.
+  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', process.env.PORT ?? '5173'], { stdio: 'inherit', env: { ...process.env, VITE_DEV_PAGES: '1' } }),
 ];
 
 const stop = () => {

@@ -5,6 +5,8 @@ declare global {
   const __DEV__: boolean;
   const __APP_VERSION__: string;
   const __APP_BUILD__: string;
+  /** Whether this build holds the development pages (VITE_DEV_PAGES=1). */
+  const __DEV_PAGES__: boolean;
 
   /** App-wide frame-driven timers, installed by the start-up before the boot. */
   function timeout(fn: () => void, ms: number): TimeoutHandle;

@@ -43,6 +43,8 @@ export async function builtPages(benchName: string): Promise<BuiltPages | null> 
     return null;
   }
   process.env.NODE_ENV = 'production';
+  // What a family's device gets: no development pages.
+  delete process.env.VITE_DEV_PAGES;
   const services = await startServices(0);
   process.env.VITE_SERVICES_URL = services.url;
   const appOut = mkdtempSync(join(tmpdir(), 'bench-app-'));

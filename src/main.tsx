@@ -1,5 +1,6 @@
 import { installGlobals } from '@framework/utils';
 import { configureKit } from '@ui-kit/lib/config/kitConfig';
+import { startWebApp } from './app';
 import { devPageFor } from './dev/pages';
 import { settings } from './settings';
 
@@ -10,10 +11,11 @@ configureKit({ parentsGateTask: settings.parentsGateTask, defaultVideoUrl: setti
 const rootTag = document.getElementById('root');
 
 // Development pages are split off, so the app's first load never fetches them; a build
-// without them opens the app at their addresses.
+// without them opens the app at their addresses. The app itself comes with the entry:
+// fetching it after the entry would put a second round trip before the first render.
 const devPage = __DEV_PAGES__ ? devPageFor(window.location.pathname) : null;
 if (devPage) {
   void devPage.load().then((start) => start(rootTag));
 } else {
-  void import('./app').then((m) => m.startWebApp(rootTag));
+  startWebApp(rootTag);
 }

@@ -3,7 +3,6 @@ import { connect, Provider as StoreBinding } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { navigator } from '@platform/navigator';
 import { mergeActions } from '../actions/creators';
-import { injectLocale } from '../i18n/injectLocale';
 import { appName } from '../nav/appName';
 import { navOperations } from '../nav/nav';
 import { moduleRootTask } from '../tasks/watchers';
@@ -18,6 +17,8 @@ export interface ScreenRegistration<Tree = any> {
   /** The module's task entries; only the root screen's registration has them. */
   sagas?: readonly TaskEntry<Tree>[];
   i18n?: Record<string, Record<string, unknown>>;
+  /** The translations with the module's tables merged in, where it brings any. */
+  translations?: unknown;
   component: ComponentType<any>;
   stateToProps: (state: Tree) => Record<string, unknown>;
 }
@@ -34,7 +35,7 @@ export function screenCreators(registration: Pick<ScreenRegistration, 'actions' 
  * navigation operations, and the bound creators.
  */
 export function registerContainer<Tree>(store: AppStore<Tree>, registration: ScreenRegistration<Tree>): ComponentType<any> {
-  const i18n = registration.i18n ? injectLocale(registration.i18n) : {};
+  const i18n = registration.translations ?? {};
   if (registration.sagas) store.runSaga(moduleRootTask, registration.sagas, store);
   const creators = screenCreators(registration);
   Object.assign(store.actions, creators);

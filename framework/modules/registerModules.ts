@@ -65,11 +65,17 @@ export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree
   }
 
   if (__DEV__) warnUnhandledClashes(queue, coreActions, handled);
+  // The translation library is fetched only for modules that bring tables, and before the
+  // store exists: nothing may come between its restore and the registrations' tasks.
+  const localise = queue.some((r) => r.i18n) ? (await import('../i18n/injectLocale')).injectLocale : null;
   const store = createAppStore(combineReducers(reducers) as unknown as Reducer<Tree, Action, any>, {}, storeOptions);
   timing().mark(startupMarks.storeCreated);
   // A failed restore is reported where it is awaited; the mark is only missing then.
   store.persistence.restored.then(() => timing().mark(startupMarks.restored), () => undefined);
-  for (const registration of queue) register(store, { ...registration, coreActions });
+  for (const registration of queue) {
+    const translations = registration.i18n && localise ? localise(registration.i18n) : undefined;
+    register(store, { ...registration, coreActions, translations });
+  }
   timing().mark(startupMarks.registered);
   return store;
 }

@@ -7,7 +7,7 @@ import { startupMarks } from '../../framework/startup/startupMarks';
 import { builtPages, FIRST_RENDER_MARK, firstRenderMs, median, repo, watchFirstRender, type BuiltPages, type Target } from './builtPages';
 
 const ROUNDS = 7;
-const TOP = 25;
+const TOP = Number(process.env.REPORT_TOP ?? 25);
 
 interface TraceEvent {
   name: string;

@@ -1,7 +1,7 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { androidUIManager, clearTimeouts, timeout, type TimeoutHandle } from '@framework/utils';
-import { SoundManager, VideoPlayer } from '@ui-kit';
+import { SoundManager } from '@ui-kit';
 import introClip from '@src/assets/App_Intro.mp4';
 import { Provider, type ProviderProps } from '../provider/Provider';
 import { contentIsCurrent } from '../tasks/sameLocalDay';
@@ -10,6 +10,10 @@ import { prefetchBuiltInContent } from '../resources/builtInContent';
 import { contentRequests, nextRootStep, rootView, startsOnboarding } from './rootStart';
 
 androidUIManager();
+
+// Only a first start plays the intro: its player is fetched then, not with every start.
+const loadIntroPlayer = () => import('@ui-kit/lib/organisms/VideoPlayer/VideoPlayer');
+const IntroPlayer = lazy(() => loadIntroPlayer().then((m) => ({ default: m.VideoPlayer })));
 
 /** However the content check goes, the hub starts this long after `init`. */
 export const INTRO_FALLBACK_MS = 38000;
@@ -60,6 +64,7 @@ export class CoreRootScreen extends Component<Props, State> {
     this.pendingInit = null;
     const { installed, dbVersion, loadedChatOptions, onLogEvent, onInstalled, onInit } = this.props;
     if (!installed) {
+      void loadIntroPlayer();
       onLogEvent({ gaLog: { eventName: 'first_open_app' } });
       onInstalled({ installed: true });
     }
@@ -118,7 +123,14 @@ export class CoreRootScreen extends Component<Props, State> {
       loaderHidden: this.state.hideLoader,
     });
     if (view === 'loader') return <LoadingScreen />;
-    if (view === 'intro') return <VideoPlayer url={introClip} localFile showUi={false} blackBars onEnd={this.onVideoEnd} onError={this.onVideoEnd} testID="intro-video" />;
+    if (view === 'intro') {
+      return (
+        // The screen is black already: the player's own black is all the wait shows.
+        <Suspense fallback={null}>
+          <IntroPlayer url={introClip} localFile showUi={false} blackBars onEnd={this.onVideoEnd} onError={this.onVideoEnd} testID="intro-video" />
+        </Suspense>
+      );
+    }
     return null;
   }
 

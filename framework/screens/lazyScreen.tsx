@@ -61,7 +61,12 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     const [failed, setFailed] = useState(false);
     const [, arrived] = useState<ComponentType<P> | null>(null);
     useEffect(() => {
-      if (loaded) return;
+      // The code may have arrived between this draw and its effect: draw again, with it.
+      const already = loaded;
+      if (already) {
+        arrived(() => already);
+        return;
+      }
       let live = true;
       fetchIfOnline().then(
         (component) => live && arrived(() => component),

@@ -110,7 +110,7 @@ function printModules(pages: BuiltPages, scripts: string[]) {
   for (const m of modules.sort((a, b) => b.bytes - a.bytes).slice(0, TOP)) console.log(`    ${(m.bytes / 1024).toFixed(1).padStart(7)} kB  ${placeOf(m.id)}`);
 }
 
-function printPhases(starts: Start[]) {
+function printPhases(starts: Start[], minimal: Start[]) {
   const at = (name: string) => median(starts.map((s) => s.marks[name] ?? NaN));
   const boot = at(startupMarks.boot);
   const store = at(startupMarks.storeCreated);
@@ -119,7 +119,9 @@ function printPhases(starts: Start[]) {
   const first = at(FIRST_RENDER_MARK);
   const ms = (n: number) => `${n.toFixed(1)} ms`;
   console.log(`first-load report: the start-up's parts, medians of ${starts.length} starts from navigation start`);
-  console.log(`  script evaluation before the first render: ${ms(median(starts.map((s) => s.scriptMs)))} (compile and evaluate, main thread)`);
+  console.log(
+    `  script evaluation before the first render: ${ms(median(starts.map((s) => s.scriptMs)))} (compile and evaluate, main thread; the minimal page: ${ms(median(minimal.map((s) => s.scriptMs)))}, its first render at ${ms(median(minimal.map((s) => s.marks[FIRST_RENDER_MARK]!)))})`,
+  );
   console.log(`  up to the boot (fetching and evaluating the entry): ${ms(boot)}`);
   console.log(`  store creation: ${ms(store - boot)}`);
   console.log(`  registration: ${ms(registered - store)}`);
@@ -132,10 +134,15 @@ async function main() {
   if (!pages) return;
   try {
     await oneStart(pages.browser, pages.app);
+    await oneStart(pages.browser, pages.minimal);
     const starts: Start[] = [];
-    for (let i = 0; i < ROUNDS; i++) starts.push(await oneStart(pages.browser, pages.app));
+    const minimal: Start[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      starts.push(await oneStart(pages.browser, pages.app));
+      minimal.push(await oneStart(pages.browser, pages.minimal));
+    }
     printModules(pages, starts[0]!.scripts);
-    printPhases(starts);
+    printPhases(starts, minimal);
   } finally {
     await pages.close();
   }

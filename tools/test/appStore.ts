@@ -20,6 +20,7 @@ import { FakeLinking } from '@platform/linking/fake';
 import { storagePort } from '@platform/storage';
 import { FakeStorage } from '@platform/storage/fake';
 import { moduleList, type AppState } from '@src/modules';
+import { preloadAppModal } from '@src/modules/core/provider/AppModal';
 import { screenLoadingViews } from '@src/modules/core/screens/ScreenLoadFailed';
 
 export interface TestApp {
@@ -65,8 +66,8 @@ export async function testApp(storage: FakeStorage = new FakeStorage()): Promise
       return registerContainer(registered, registration);
     },
   });
-  // Screens fetched on demand are fetched here, so a test draws each at once, as a warm app does.
-  await Promise.all(fetched);
+  // Screens and the app modal, fetched on demand, are fetched here, so a test draws each at once, as a warm app does.
+  await Promise.all([...fetched, preloadAppModal()]);
   const seen: Action[] = [];
   store.runSaga(function* record() {
     yield takeEvery('*', (action: Action) => {

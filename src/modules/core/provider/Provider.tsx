@@ -2,9 +2,9 @@ import { Component, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 import type { NavigatorEvent, NavigatorHandle } from '@platform/navigator';
 import { device, type ConnectionInfo } from '@platform/device';
-import { Modal } from '@ui-kit';
 import { errorType } from '../analytics/pages';
 import { field, plain } from '../records';
+import { AppModal, preloadAppModal } from './AppModal';
 import { NO_PAGE_EVENT, screenKey } from './screenKey';
 
 type Dispatcher = (payload?: Record<string, unknown>, meta?: unknown) => unknown;
@@ -49,6 +49,7 @@ export class Provider extends Component<ProviderProps> {
   override componentDidMount(): void {
     // Subscribed on mount, not at construction: a render React throws away must leave no listener behind.
     this.unsubscribe.push(this.props.navigator.onEvent(this.onNavigatorEvent));
+    void preloadAppModal();
     this.checkConnectivity();
     this.unsubscribe.push(device().onConnectionChange(this.handleFirstConnectivityChange));
     this.unsubscribe.push(device().onAppStateChange(this.handleAppStateChange));
@@ -163,7 +164,7 @@ export class Provider extends Component<ProviderProps> {
         </KeyboardAvoidingView>
         <View style={styles.modalLayer} pointerEvents="box-none">
           {modalEnabled ? (
-            <Modal showClose {...plain(modalDetails)} onRestart={this.onRestart} toStickerCollection={this.openStickerCollection} onClose={this.onCloseModel} />
+            <AppModal showClose {...plain(modalDetails)} onRestart={this.onRestart} toStickerCollection={this.openStickerCollection} onClose={this.onCloseModel} />
           ) : null}
         </View>
       </View>

@@ -4,7 +4,7 @@ import { nav } from '@framework/nav/nav';
 import type { ScreenLoadFailure, ScreenLoadingViews } from '@framework/screens/lazyScreen';
 import { device } from '@platform/device';
 import { restart } from '@platform/restart';
-import { Modal } from '@ui-kit/lib/organisms/Modal/Modal';
+import { AppModal } from '../provider/AppModal';
 import { LoadingScreen } from './LoadingScreen';
 
 /** Back to the start, which goes on to the hub: the one place every screen can be left for. */
@@ -31,7 +31,7 @@ export function ScreenLoadFailed({ retry, stale }: ScreenLoadFailure) {
   );
   return (
     <View testID="screen-load-failed" style={styles.screen}>
-      <Modal showClose childComponent="ErrorScreen" type="internet" onClose={leave} />
+      <AppModal showClose childComponent="ErrorScreen" type="internet" onClose={leave} />
     </View>
   );
 }

@@ -1,0 +1,18 @@
+import { lazyScreen } from '@framework/screens/lazyScreen';
+import type { ModalProps } from '@ui-kit/lib/organisms/Modal/Modal';
+
+const nothing = () => null;
+
+/** The kit's modal host, its code kept off the first load. */
+export const AppModal = lazyScreen<ModalProps>('AppModal', () => import('@ui-kit/lib/organisms/Modal/Modal').then((m) => m.Modal), {
+  Cover: nothing,
+  Failed: nothing,
+});
+
+/**
+ * Fetches the app modal ahead of need, once the first screen is up: it is not needed
+ * for the first render, but offline it has to be there already to say so.
+ */
+export function preloadAppModal(): Promise<unknown> {
+  return AppModal.preload().catch((error: unknown) => console.warn('the app modal could not be fetched ahead', error));
+}

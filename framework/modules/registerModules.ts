@@ -4,7 +4,7 @@ import { makeCreator } from '../actions/creators';
 import { createAppStore, type StoreOptions } from '../store/createAppStore';
 import type { ComponentType } from 'react';
 import type { Action, AppStore, CreatorTable, ModuleDescriptor, ScreenSource, TaskEntry } from '../types';
-import { lazyScreen, plainLoadingViews, type ScreenLoadingViews } from '../screens/lazyScreen';
+import { lazyScreen, plainLoadingViews, type LazyScreen, type ScreenLoadingViews } from '../screens/lazyScreen';
 import { moduleReducer, type ReducerEntry } from './moduleReducer';
 import { registeredId } from '../nav/screenId';
 import { registerContainer, type ScreenRegistration } from './registerContainer';
@@ -22,10 +22,23 @@ export interface RegisterOptions extends StoreOptions {
   loading?: ScreenLoadingViews;
 }
 
+// The screens of the latest registration whose code is fetched on demand, by route key.
+const onDemand = new Map<string, LazyScreen<any>>();
+
 /** The component registered for a route: its own, or one that fetches its code when first drawn. */
 function screenOf(id: string, source: ScreenSource, loading: ScreenLoadingViews): ComponentType<any> {
   if (source.component) return source.component;
-  return lazyScreen(id, source.load!, source.cover ? { ...loading, Cover: source.cover } : loading);
+  const screen = lazyScreen(id, source.load!, source.cover ? { ...loading, Cover: source.cover } : loading);
+  onDemand.set(id.toUpperCase(), screen);
+  return screen;
+}
+
+/**
+ * Fetches the code of the screen a route key opens ahead of its opening, for the screen
+ * that is sure to come next; a screen without code of its own to fetch is left alone.
+ */
+export function prefetchScreen(key: string): Promise<void> {
+  return onDemand.get(key.toUpperCase())?.prefetch() ?? Promise.resolve();
 }
 
 /**

@@ -29,8 +29,11 @@ export const plainLoadingViews: ScreenLoadingViews = {
   Failed: () => <View testID="screen-load-failed" style={{ flex: 1 }} />,
 };
 
-/** A screen whose code is fetched when it is first drawn; `preload` fetches it ahead. */
-export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
+/**
+ * A screen whose code is fetched when it is first drawn. `preload` fetches it ahead;
+ * `prefetch` too, but only over a connection, and it never fails.
+ */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<ComponentType<P>>; prefetch(): Promise<void> };
 
 /**
  * A registered screen whose code is fetched when it is first drawn, so it stays off
@@ -91,5 +94,9 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     return <views.Cover />;
   };
   Screen.displayName = name;
-  return Object.assign(Screen, { preload });
+  const prefetch = () => fetchIfOnline().then(
+    () => undefined,
+    (error: unknown) => console.warn(`the code of ${name} could not be fetched ahead`, error),
+  );
+  return Object.assign(Screen, { preload, prefetch });
 }

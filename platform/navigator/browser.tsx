@@ -393,12 +393,14 @@ function Frame({ layer, nav, box }: { layer: Layer; nav: BrowserNavigator; box?:
   useEffect(() => {
     // The screen has mounted and registered its listeners by now.
     nav.emit(layer, 'willAppear');
-    Animated.timing(progress, { toValue: 1, duration: DURATION[layer.enter], useNativeDriver: false }).start(() => nav.shown(layer));
+    // A device's navigator moves its screens natively, which holds back no task waiting for
+    // the interactions to end (the start's own work among them): neither may this one.
+    Animated.timing(progress, { toValue: 1, duration: DURATION[layer.enter], useNativeDriver: false, isInteraction: false }).start(() => nav.shown(layer));
   }, [layer, nav, progress]);
 
   useEffect(() => {
     if (!layer.exit) return;
-    Animated.timing(progress, { toValue: 0, duration: DURATION[layer.exit], useNativeDriver: false }).start(() => nav.hidden(layer));
+    Animated.timing(progress, { toValue: 0, duration: DURATION[layer.exit], useNativeDriver: false, isInteraction: false }).start(() => nav.hidden(layer));
   }, [layer, layer.exit, nav, progress]);
 
   const motion = layer.exit ?? layer.enter;

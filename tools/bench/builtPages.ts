@@ -21,6 +21,8 @@ export interface BuiltPages {
   browser: Browser;
   app: Target;
   minimal: Target;
+  /** The page that makes a returning player's persisted state with the app's own store. */
+  returningStateUrl: string;
   /** The chunks of the app's build, by file name. */
   appChunks: Map<string, Rollup.OutputChunk>;
   close(): Promise<void>;
@@ -51,6 +53,8 @@ export async function builtPages(benchName: string): Promise<BuiltPages | null> 
   const minimalOut = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
   const app = await buildAndServe(repo, appOut);
   const minimal = await buildAndServe(join(import.meta.dirname, 'minimal'), minimalOut);
+  const returningOut = mkdtempSync(join(tmpdir(), 'bench-returning-'));
+  const returning = await buildAndServe(join(import.meta.dirname, 'returning'), returningOut);
   const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, headless: true, args });
@@ -58,14 +62,17 @@ export async function builtPages(benchName: string): Promise<BuiltPages | null> 
     browser,
     app: { name: 'app', url: app.server.resolvedUrls!.local[0]!, selector: '[data-testid="vantrel.CORE"]' },
     minimal: { name: 'minimal', url: minimal.server.resolvedUrls!.local[0]!, selector: '[data-testid="minimal"]' },
+    returningStateUrl: returning.server.resolvedUrls!.local[0]!,
     appChunks: app.chunks,
     async close() {
       await browser.close();
       await new Promise<void>((r) => app.server.httpServer.close(() => r()));
       await new Promise<void>((r) => minimal.server.httpServer.close(() => r()));
+      await new Promise<void>((r) => returning.server.httpServer.close(() => r()));
       await services.close();
       rmSync(appOut, { recursive: true, force: true });
       rmSync(minimalOut, { recursive: true, force: true });
+      rmSync(returningOut, { recursive: true, force: true });
     },
   };
 }

@@ -2,13 +2,34 @@
 // react-native-web page built the same way, measured side by side in headless Chromium.
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { ROOT_KEY } from '../../framework/persist/storedTree';
 import { builtPages, firstRenderMs, median, watchFirstRender, type Target } from './builtPages';
 
 const ROUNDS = 15;
 
-async function firstRender(browser: Browser, target: Target): Promise<number> {
+/** The hub's root screen, whatever draws it: the start hands over to it under this screen id. */
+const HUB = '[data-testid="vantrel.FRIMBOTULVAN"]';
+
+/** The stored state of a returning player on the same day, as the app's own store makes it. */
+async function returningState(browser: Browser, url: string): Promise<string> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url);
+  const made = await page.waitForFunction(() => {
+    const w = window as unknown as { returningState?: string; returningError?: string };
+    return w.returningState ?? (w.returningError ? `error: ${w.returningError}` : undefined);
+  });
+  const text = (await made.jsonValue()) as string;
+  await context.close();
+  if (text.startsWith('error: ')) throw new Error(`the returning player's state could not be made: ${text}`);
+  return text;
+}
+
+/** Milliseconds from navigation start to the target's selector; with `stored`, the app's storage holds it first. */
+async function firstRender(browser: Browser, target: Target, stored?: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
+  if (stored !== undefined) await page.addInitScript(([key, text]: [string, string]) => localStorage.setItem(key, text), [ROOT_KEY, stored] as [string, string]);
   await watchFirstRender(page, target.selector);
   await page.goto(target.url);
   const ms = await firstRenderMs(page);
@@ -56,6 +77,20 @@ async function main() {
     }
     const [a, m] = [median(appTimes), median(minimalTimes)];
     console.log(`startup: ${(a / m).toFixed(2)}x a minimal react-native-web page, navigation start to first render (goal <= 2)  [${a.toFixed(0)} ms vs ${m.toFixed(0)} ms]`);
+
+    const stored = await returningState(browser, pages.returningStateUrl);
+    const hubTarget = { ...appTarget, name: 'hub', selector: HUB };
+    await firstRender(browser, hubTarget, stored);
+    const hubTimes: number[] = [];
+    const againMinimal: number[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      hubTimes.push(await firstRender(browser, hubTarget, stored));
+      againMinimal.push(await firstRender(browser, minimalTarget));
+    }
+    const [h, m2] = [median(hubTimes), median(againMinimal)];
+    console.log(
+      `returning-start: ${(h / m2).toFixed(2)}x a minimal react-native-web page, navigation start to the hub shown for a returning player on the same day (goal <= 4)  [${h.toFixed(0)} ms vs ${m2.toFixed(0)} ms]`,
+    );
 
     const appSize = await firstLoadScripts(browser, appTarget);
     const minimalSize = await firstLoadScripts(browser, minimalTarget);

@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
+import { prefetchScreen } from '@framework/modules/registerModules';
 import { androidUIManager, clearTimeouts, timeout, type TimeoutHandle } from '@framework/utils';
 import { SoundManager } from '@ui-kit';
 import introClip from '@src/assets/App_Intro.mp4';
@@ -14,6 +15,9 @@ androidUIManager();
 // Only a first start plays the intro: its player is fetched then, not with every start.
 const loadIntroPlayer = () => import('@ui-kit/lib/organisms/VideoPlayer/VideoPlayer');
 const IntroPlayer = lazy(() => loadIntroPlayer().then((m) => ({ default: m.VideoPlayer })));
+
+/** The route the start hands over to. */
+const HUB = 'frimboTulvan';
 
 /** However the content check goes, the hub starts this long after `init`. */
 export const INTRO_FALLBACK_MS = 38000;
@@ -51,6 +55,8 @@ export class CoreRootScreen extends Component<Props, State> {
 
   override componentDidMount(): void {
     prefetchBuiltInContent();
+    // Every start ends in the hub: its code comes while this screen does its work.
+    void prefetchScreen(HUB);
     this.pendingInit = InteractionManager.runAfterInteractions(this.init);
   }
 
@@ -107,7 +113,7 @@ export class CoreRootScreen extends Component<Props, State> {
     this.handedOver = true;
     clearTimeouts(this.introTimer);
     this.introTimer = null;
-    this.props.resetTo(this.props, 'frimboTulvan', { startOnboarding, showBackgroundImage: true });
+    this.props.resetTo(this.props, HUB, { startOnboarding, showBackgroundImage: true });
   }
 
   private onboardingScene(): string {

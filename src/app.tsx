@@ -2,7 +2,6 @@ import { createStartUp } from '@framework/startup/startUp';
 import { navigatorPort } from '@platform/navigator';
 import { BrowserNavigator } from '@platform/navigator/browser';
 import { moduleList } from './modules';
-import { preloadOfflineAssets } from './modules/core/provider/preloadOfflineAssets';
 import { screenLoadingViews } from './modules/core/screens/ScreenLoadFailed';
 import { settings } from './settings';
 
@@ -10,5 +9,4 @@ import { settings } from './settings';
 export function startWebApp(rootTag: HTMLElement | null): void {
   navigatorPort.install(new BrowserNavigator(rootTag));
   createStartUp(moduleList, { crashDsn: settings.crashReportingDsn, loading: screenLoadingViews }).entry();
-  preloadOfflineAssets();
 }

@@ -1,7 +1,6 @@
 import { nav } from '@framework/nav/nav';
 import { registerContainer, screenCreators } from '@framework/modules/registerContainer';
 import { registerModules } from '@framework/modules/registerModules';
-import { preloadAppModal } from '@src/modules/core/provider/AppModal';
 import { preloadOfflineAssets } from '@src/modules/core/provider/preloadOfflineAssets';
 import { screenLoadingViews } from '@src/modules/core/screens/ScreenLoadFailed';
 import type { CreatorTable } from '@framework/types';
@@ -29,7 +28,6 @@ export async function startScreens(rootTag: HTMLElement | null): Promise<void> {
   navigatorPort.install(new BrowserNavigator(rootTag));
   // As in the app: a screen opened offline can still say so.
   preloadOfflineAssets();
-  void preloadAppModal();
   const creators = new Map<string, CreatorTable>();
   const store = await registerModules(moduleList, {
     loading: screenLoadingViews,

@@ -4,7 +4,8 @@ import type { NavigatorEvent, NavigatorHandle } from '@platform/navigator';
 import { device, type ConnectionInfo } from '@platform/device';
 import { errorType } from '../analytics/pages';
 import { field, plain } from '../records';
-import { AppModal, preloadAppModal } from './AppModal';
+import { AppModal } from './AppModal';
+import { preloadOfflineAssets } from './preloadOfflineAssets';
 import { NO_PAGE_EVENT, screenKey } from './screenKey';
 
 type Dispatcher = (payload?: Record<string, unknown>, meta?: unknown) => unknown;
@@ -49,7 +50,7 @@ export class Provider extends Component<ProviderProps> {
   override componentDidMount(): void {
     // Subscribed on mount, not at construction: a render React throws away must leave no listener behind.
     this.unsubscribe.push(this.props.navigator.onEvent(this.onNavigatorEvent));
-    void preloadAppModal();
+    preloadOfflineAssets();
     this.checkConnectivity();
     this.unsubscribe.push(device().onConnectionChange(this.handleFirstConnectivityChange));
     this.unsubscribe.push(device().onAppStateChange(this.handleAppStateChange));

@@ -59,6 +59,23 @@ describe('screens whose code is fetched on demand', () => {
     await page.getByTestId(LOADING).waitFor({ state: 'detached' });
   });
 
+  it('the loading cover stands for as long as the code is on its way', async () => {
+    const page = await newPage();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/HelpScreen-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(screenUrl('core/help'));
+    await page.getByTestId(LOADING).waitFor();
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+    await shot(page, 'lazy-loading-cover');
+    release();
+    await page.getByTestId('vantrel.CORE/HELP').waitFor();
+    await page.getByTestId(LOADING).waitFor({ state: 'detached' });
+  });
+
   it('the favourite player covers the black it will play on until its code is there', async () => {
     const page = await newPage();
     const appeared = await recordAppearances(page, ['player-cover', 'vantrel.MEDIA/FAVOURITE']);

@@ -6,6 +6,7 @@ import { navigatorPort } from '@platform/navigator';
 import { FakeNavigator } from '@platform/navigator/fake';
 import { FakeStorage } from '@platform/storage/fake';
 import { restoredStore } from '../testing/restoredStore';
+import { prefetchScreen } from './registerModules';
 import { injectLocale, translations } from '../i18n/injectLocale';
 import { moduleList } from '@src/modules';
 import type { Action, ModuleDescriptor } from '../types';
@@ -118,7 +119,30 @@ describe('the module list', () => {
   });
 });
 
+describe('screens fetched on demand', () => {
+  it('are fetched ahead by route key, once, and then drawn at once', async () => {
+    const load = vi.fn(async () => Probe);
+    const [core, users, chat] = modules(() => ({}));
+    await restoredStore([core!, { ...users!, routes: { component: Probe, subroutes: [{ key: 'ADD.PLAYER', load }] } }, chat!], new FakeStorage());
+    expect(load).not.toHaveBeenCalled();
+    await prefetchScreen('users/add.player');
+    await prefetchScreen('users/add.player');
+    await prefetchScreen('users/nowhere');
+    expect(load).toHaveBeenCalledTimes(1);
+    render(fake.element('vantrel.USERS/ADD.PLAYER', { label: 'ahead' }));
+    expect(screen.getByText('ahead')).toBeTruthy();
+  });
+});
+
 describe('translations', () => {
+  it("a module's tables reach its screens as `i18n`, merged into the app's translations", async () => {
+    const [core, ...rest] = modules(() => ({}));
+    await restoredStore([{ ...core!, i18n: { en: { greeting: 'hello' }, de: { greeting: 'hallo' } } }, ...rest], new FakeStorage());
+    render(fake.element('vantrel.CORE'));
+    expect(seen.i18n).toBe(translations);
+    expect((seen.i18n as typeof translations).t('greeting')).toBe('hello');
+  });
+
   it.each([
     ['en', 'english'],
     ['en-US', 'english'],

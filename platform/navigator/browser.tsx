@@ -1,5 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
-import { Animated, AppRegistry, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { AppRegistry, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type {
   LightBoxRequest,
   NavigatorEvent,
@@ -387,26 +387,63 @@ function Host({ nav }: { nav: BrowserNavigator }) {
   );
 }
 
+/** Ease in and out, as the screens of a device move. */
+const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/**
+ * The share of a screen's move that is done, run from `from` to `to` over `ms` on the
+ * display's frames, then `done`; with no time at all it is there at once. A move the
+ * screen's state is drawn from, so that the first screen needs no animation library.
+ */
+function useMove(): [number, (from: number, to: number, ms: number, done: () => void) => void] {
+  const [value, setValue] = useState<number | null>(null);
+  const frame = useRef<number | null>(null);
+  useEffect(() => () => void (frame.current !== null && cancelAnimationFrame(frame.current)), []);
+  const run = useCallback((from: number, to: number, ms: number, done: () => void) => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+    if (ms <= 0) {
+      setValue(to);
+      done();
+      return;
+    }
+    const start = performance.now();
+    const step = () => {
+      const t = Math.min(1, (performance.now() - start) / ms);
+      setValue(from + (to - from) * ease(t));
+      if (t < 1) frame.current = requestAnimationFrame(step);
+      else {
+        frame.current = null;
+        done();
+      }
+    };
+    setValue(from);
+    frame.current = requestAnimationFrame(step);
+  }, []);
+  return [value ?? 0, run];
+}
+
 function Frame({ layer, nav, box }: { layer: Layer; nav: BrowserNavigator; box?: LightBoxRequest['style'] }) {
-  const progress = useRef(new Animated.Value(layer.enter === 'none' ? 1 : 0)).current;
+  const [moved, move] = useMove();
+  const progress = layer.enter === 'none' && !layer.exit ? 1 : moved;
+  const current = useRef(progress);
+  current.current = progress;
 
   useEffect(() => {
     // The screen has mounted and registered its listeners by now.
     nav.emit(layer, 'willAppear');
-    // A device's navigator moves its screens natively, which holds back no task waiting for
-    // the interactions to end (the start's own work among them): neither may this one.
-    Animated.timing(progress, { toValue: 1, duration: DURATION[layer.enter], useNativeDriver: false, isInteraction: false }).start(() => nav.shown(layer));
-  }, [layer, nav, progress]);
+    move(layer.enter === 'none' ? 1 : 0, 1, DURATION[layer.enter], () => nav.shown(layer));
+  }, [layer, nav, move]);
 
   useEffect(() => {
     if (!layer.exit) return;
-    Animated.timing(progress, { toValue: 0, duration: DURATION[layer.exit], useNativeDriver: false, isInteraction: false }).start(() => nav.hidden(layer));
-  }, [layer, layer.exit, nav, progress]);
+    move(current.current, 0, DURATION[layer.exit], () => nav.hidden(layer));
+  }, [layer, layer.exit, nav, move]);
 
   const motion = layer.exit ?? layer.enter;
   const height = Dimensions.get('window').height;
-  const offset = (sign: number) => ({ transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [sign * height, 0] }) }] });
-  const animated =
+  const offset = (sign: number) => ({ transform: [{ translateY: sign * height * (1 - progress) }] });
+  const moving =
     motion === 'fade'
       ? { opacity: progress }
       : motion === 'slide-up'
@@ -416,9 +453,9 @@ function Frame({ layer, nav, box }: { layer: Layer; nav: BrowserNavigator; box?:
           : null;
   const frame = box ? [styles.box, { width: box.width, height: box.height }] : [styles.fill, { backgroundColor: layer.background }];
   return (
-    <Animated.View style={[frame, animated, layer.covered && styles.hidden]} pointerEvents={layer.exit ? 'none' : 'auto'}>
+    <View style={[frame, moving, layer.covered && styles.hidden]} pointerEvents={layer.exit ? 'none' : 'auto'}>
       {layer.element}
-    </Animated.View>
+    </View>
   );
 }
 

@@ -64,7 +64,8 @@ async function oneStart(browser: Browser, target: Target): Promise<Start> {
     const marks = Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]));
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((r) => r.startTime < first && /\.js(\?|$)/.test(r.name))
+      // Arrived before the first render: a fetch the first screen starts as it mounts comes after it.
+      .filter((r) => (r as PerformanceResourceTiming).responseEnd < first && /\.js(\?|$)/.test(r.name))
       .map((r) => r.name.split('/').pop()!);
     return { marks, scripts, origin: performance.timeOrigin };
   }, FIRST_RENDER_MARK);

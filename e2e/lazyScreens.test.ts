@@ -88,6 +88,15 @@ describe('screens whose code is fetched on demand', () => {
     expect(await appeared()).toEqual(['player-cover', 'vantrel.MEDIA/FAVOURITE']);
   });
 
+  it('what the internet error draws is fetched at start, while the connection is there', async () => {
+    const page = await newPage();
+    await page.goto(appUrl('/'));
+    await page.getByTestId('vantrel.CORE').waitFor();
+    await page.waitForLoadState('networkidle');
+    const faces = ['16px frimbo-tulvan', 'bold 16px frimbo-tulvan', '16px weissenhof-grotesk', '16px icomoon'];
+    expect(await page.evaluate((list) => list.filter((face) => !document.fonts.check(face)), faces)).toEqual([]);
+  });
+
   it('offline, a screen opened shows the internet error; back online it opens', async () => {
     const page = await newPage();
     await page.goto(screenUrl('core/forParents'));

@@ -13,6 +13,7 @@ export function preloadOfflineAssets(): void {
   if (prepared) return;
   prepared = true;
   preload().images(offlineAssets.images);
-  preload().fonts(offlineAssets.fonts);
-  void preloadAppModal();
+  // The font faces are declared by the kit's text, which comes with the modal's code:
+  // asked for before that, a face would not be known yet, and nothing would be fetched.
+  void preloadAppModal().then(() => preload().fonts(offlineAssets.fonts));
 }

@@ -14,6 +14,7 @@ import { RecordingUnityView } from '@platform/unity/fake';
 import type { AppState } from '@src/modules';
 import { frimboTulvanStateToProps } from '@src/modules/frimboTulvan/stateToProps';
 import { recordingCreators, type Sent } from '@src/modules/frimboTulvan/unity/roomTesting';
+import { resetRoomRun } from '@src/modules/frimboTulvan/unity/roomRun';
 import { resetRepairGameRun } from '@src/modules/frimboTulvan/views/repairGameRun';
 import { withPlayers } from '@src/modules/users/playersTesting';
 import { testApp } from '../../../tools/test/appStore';
@@ -33,6 +34,7 @@ export interface HarnessOptions<Scene extends UnityPort> {
  */
 export async function harnessRig<Scene extends UnityPort = RecordingUnityView>({ scene, players = [] }: HarnessOptions<Scene> = {}) {
   resetRepairGameRun();
+  resetRoomRun();
   const nav = navigatorPort.install(new FakeNavigator()) as FakeNavigator;
   const unity = unityPort.install(scene ?? new RecordingUnityView()) as Scene;
   const sounds = soundPort.install(new FakeSound()) as FakeSound;

@@ -26,7 +26,8 @@ describe("the room's update step", () => {
     ['the app core pauses', false, [], ['pause'], false],
     ['the scene starts listening', true, [['StartListenToMic', '']], [], false],
     ['the scene starts listening', false, [], [], false],
-    ['the chat becomes current', true, [['StopAllScenes', ''], ['GoToRoom', 'chat']], [], false],
+    // Then the chat layer's opening, which blocks.
+    ['the chat becomes current', true, [['StopAllScenes', ''], ['GoToRoom', 'chat'], ['StopAllScenes', ''], ['SetAutotriggerAnimation', 'true']], [], true],
     ['the chat becomes current', false, [], [], false],
     ['a topic list arrives', true, [['Starting', '']], [], true],
     ['a topic list arrives', false, [], [], false],

@@ -2,8 +2,9 @@ import { act } from '@testing-library/react';
 import { fromJS, type List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { harnessRig, type HarnessRig } from '@src/dev/rooms/harnessRig';
+import { findChatMatches } from '../../frimboChat/matching';
 import { defaultChatOptions } from '../../frimboChat/resources/chat';
-import { player } from '../../users/playersTesting';
+import { catalogue, createPlayer, player } from '../../users/playersTesting';
 import { chatTexts } from '../resources';
 
 beforeEach(() => {
@@ -18,13 +19,23 @@ const smallTalk = defaultChatOptions.find((c) => c.category.title === 'Small Tal
 
 /** Lets the frame clock run on, every task settling between frames. */
 async function run(rig: HarnessRig, ms: number, step = 50) {
-  for (let t = 0; t < ms; t += step) await act(async () => rig.app.frames.frame(Math.min(step, ms - t)));
+  for (let t = 0; t < ms; t += step) {
+    await act(async () => rig.app.frames.frame(Math.min(step, ms - t)));
+    // Tasks that wait on a loaded module or a resolved step go on before the next frame.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
 }
 
-/** The harness with Mia and the built-in chat content, in the topic room; `t0` is the clock at the start. */
+/** The harness in the topic room with the built-in chat content and Mia, her copy of the chat made from it. */
 async function chatHarness() {
-  const rig = await harnessRig({ players: ['Mia'] });
-  act(() => void rig.app.store.dispatch(rig.app.store.actions.onSetChatOptions!({ chatOptions: fromJS(defaultChatOptions) })));
+  const rig = await harnessRig();
+  act(() => {
+    const { store } = rig.app;
+    store.dispatch(store.actions.onSetTopics!({ topics: fromJS(catalogue) }));
+    store.dispatch(store.actions.onSetChatOptions!({ chatOptions: fromJS(defaultChatOptions) }));
+    createPlayer(rig.app, 'Mia');
+    store.dispatch(store.actions.onSetActiveUser!({ activeUser: 0 }));
+  });
   return rig;
 }
 
@@ -290,5 +301,32 @@ describe('the chat\'s pulses', () => {
     expect(calls).toEqual(sent);
     expect(postsSince(rig, t0)).toEqual(posts);
     expect(hubOf(rig)).toEqual([true, true]);
+  });
+});
+
+describe('a song or joke asked for in the topic room', () => {
+  it.each([
+    ['Singen', 'Song_'],
+    ['Witz', 'Joke_'],
+  ])('"%s": no opening, played, then back in the topic room without a reward', async (text, scene) => {
+    // Both matchers load with their first phrase; loaded here, the phrase runs on the test's clock.
+    await import('../../frimbobot/phrases/understandPhrase');
+    await import('../../frimboChat/tasks/phraseTasks');
+    await findChatMatches('singa', true, [], { chatOptions: defaultChatOptions });
+    const rig = await chatHarness();
+    // The voice commands come with the catalogue, here the built-in one as a failed download loads it.
+    act(() => void rig.app.store.dispatch({ type: 'CORE/ON_CHECK_DATABASE_SUCCESS', payload: { response: { status: 500, data: null } } }));
+    await vi.waitFor(() => expect(rig.app.store.getState().frimbobot.dbVersion).not.toBeNull());
+    const start = rig.scene.posts.length;
+    rig.dispatch('onDetectIntent', { text, sessionId: '', fromUnity: false });
+    await run(rig, 8000);
+    const posts = rig.scene.posts.slice(start).map((p) => [p.method, p.message]);
+    expect(posts.filter(([, m]) => m.includes('Chat_Start'))).toEqual([]);
+    const played = posts.find(([method, m]) => method === 'PlaySequence' && m.includes(scene));
+    expect([rig.slice().currentView, played !== undefined, chat(rig).defaultSetUp]).toEqual(['chat', true, false]);
+    const clip = played![1]!.split(',')[0]!.replace(/[[\]\s]/g, '');
+    rig.emit(`PlayClipFinished${clip}`);
+    expect(clip.startsWith(scene)).toBe(true);
+    expect([rig.slice().currentView, ...hubOf(rig), stickers(rig), rig.sent.filter(([n]) => n === 'onUpdateRewards')]).toEqual(['topic', false, false, [], []]);
   });
 });

@@ -46,3 +46,42 @@ export function startingScene(chosen: string | undefined, user: unknown, fromOnB
   else if (scene === 'Starting_4') scene = birthdayStartingSequence(user);
   return { scene, play: !fromOnBoarding || scene.includes('Starting_4') };
 }
+
+const listOf = (list: unknown): unknown[] => {
+  if (Array.isArray(list)) return list;
+  const asArray = (list as { toArray?(): unknown[] } | null | undefined)?.toArray;
+  return typeof asArray === 'function' ? asArray.call(list) : [];
+};
+
+const withField = (record: unknown, key: string, value: unknown): unknown => {
+  const set = (record as { set?(k: string, v: unknown): unknown } | null)?.set;
+  return typeof set === 'function' ? set.call(record, key, value) : { ...(record as object), [key]: value };
+};
+
+/** A shown cube's topic by its id. */
+export function shownTopic(selections: unknown, id: string): unknown {
+  return listOf(selections).find((topic) => field(topic, 'id') === id);
+}
+
+/** The catalogue's topic by its id, the last one found, with the title of the category that holds it. */
+export function catalogueTopic(tree: unknown, id: string): unknown {
+  let found: unknown;
+  for (const category of listOf(tree)) {
+    for (const topic of listOf(field(category, 'topics'))) {
+      if (field(topic, 'id') === id) found = withField(topic, 'category', field(field(category, 'category'), 'title'));
+    }
+  }
+  return found;
+}
+
+/** A topic's reaction scene, played before its videos; none for a topic without one, or one whose name is empty. */
+export function reactionOf(topic: unknown): string | undefined {
+  const reaction = field(topic, 'reaction');
+  return typeof reaction === 'string' && reaction !== '' ? reaction : undefined;
+}
+
+/** What the scene is sent as the next topics: the shown selections under "topics", as stored. */
+export function nextTopicsJson(selections: unknown): string {
+  const plainList = (selections as { toJS?(): unknown } | null)?.toJS;
+  return JSON.stringify({ topics: typeof plainList === 'function' ? plainList.call(selections) : listOf(selections) });
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, newPage, shot, VIEWPORT } from './harness';
+import { wipe } from './roomsPage';
 
 type Reading = {
   currentView: string;
@@ -38,19 +39,6 @@ async function settled(page: Page) {
   expect((await read(page)).blockInteraction).toBe(false);
   const scene = await standIn(page);
   expect([scene.frozen, scene.unknown]).toEqual([false, []]);
-}
-
-/** Rubs the dust away with the mouse, back and forth across the scene. */
-async function wipe(page: Page) {
-  await page.getByTestId('stand-in-dust').waitFor();
-  await page.mouse.move(120, 420);
-  await page.mouse.down();
-  for (let i = 0; i < 3; i++) {
-    await page.mouse.move(VIEWPORT.width - 120, 420, { steps: 8 });
-    await page.mouse.move(120, 460, { steps: 8 });
-  }
-  await page.mouse.up();
-  await page.getByTestId('stand-in-dust').waitFor({ state: 'detached' });
 }
 
 interface Shots {

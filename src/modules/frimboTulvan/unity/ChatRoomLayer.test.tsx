@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
-import { fromJS, type List } from 'immutable';
+import type { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { harnessRig, type HarnessRig } from '@src/dev/rooms/harnessRig';
 import { findChatMatches } from '../../frimboChat/matching';
 import { defaultChatOptions } from '../../frimboChat/resources/chat';
-import { catalogue, createPlayer, player } from '../../users/playersTesting';
+import { player } from '../../users/playersTesting';
 import { chatTexts } from '../resources';
 
 beforeEach(() => {
@@ -27,17 +27,7 @@ async function run(rig: HarnessRig, ms: number, step = 50) {
 }
 
 /** The harness in the topic room with the built-in chat content and Mia, her copy of the chat made from it. */
-async function chatHarness() {
-  const rig = await harnessRig();
-  act(() => {
-    const { store } = rig.app;
-    store.dispatch(store.actions.onSetTopics!({ topics: fromJS(catalogue) }));
-    store.dispatch(store.actions.onSetChatOptions!({ chatOptions: fromJS(defaultChatOptions) }));
-    createPlayer(rig.app, 'Mia');
-    store.dispatch(store.actions.onSetActiveUser!({ activeUser: 0 }));
-  });
-  return rig;
-}
+const chatHarness = () => harnessRig({ players: ['Mia'], builtInChat: true });
 
 /** The posts from the `index`th on, with the time since `from`. */
 const postsSince = (rig: HarnessRig, from: number, index = rig.scene.posts.findIndex((p) => p.at >= from)) =>

@@ -78,13 +78,15 @@ type RoomsScreenProps = ProviderProps &
     hubRef: RefObject<RoomsHub | null>;
     /** The hub's player layer, drawn while `showPlayer` holds. */
     PlayerLayer: ComponentType;
+    /** The main room starts as a normal start does. */
+    start: boolean;
   };
 
 /**
  * The hub's side and the room in the screen container, as the hub will sit there, with
  * a small panel: the hub's state and the button that does what "Spielen" does.
  */
-export function RoomsScreen({ store, hubRef, PlayerLayer, ...props }: RoomsScreenProps) {
+export function RoomsScreen({ store, hubRef, PlayerLayer, start, ...props }: RoomsScreenProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const handle = window.interval(redraw, 250);
@@ -99,7 +101,7 @@ export function RoomsScreen({ store, hubRef, PlayerLayer, ...props }: RoomsScree
   );
   return (
     <Provider {...props} scrollEnabled={false} bg="black">
-      <RoomsHub ref={hubRef} {...props} start />
+      <RoomsHub ref={hubRef} {...props} start={start} />
       {reading?.currentView === UnityMessages.CHAT ? (
         <ScrollView style={styles.chat} testID="rooms-chat">
           <ChatPanel store={store} />

@@ -20,7 +20,8 @@ const SCREEN = 'dev/rooms';
 /**
  * /rooms: the stand-in scene drawn by the room's chain, with the hub's side around it,
  * on the real store with the built-in content, kept in memory; the hub's microphone,
- * the chat panel in the chat room and the player layer while the player is up. `?player=new` makes a
+ * the chat panel in the chat room and the player layer while the player is up.
+ * `?start=off` leaves out the start of the day, whose draws would come first. `?player=new` makes a
  * player as the wizard does; `?draws=` scripts the app's draws after that; the scene
  * takes its settings from the address as well (`?clipMs=…`).
  */
@@ -52,5 +53,5 @@ export async function startRooms(rootTag: HTMLElement | null): Promise<void> {
   )(RoomsScreen as ComponentType<any>);
   navigator().registerScreen(`vantrel.${SCREEN.toUpperCase()}`, Bound, (screen) => <StoreBinding store={store}>{screen}</StoreBinding>);
   const PlayerLayer = playerLayer(table);
-  await nav.startSingleScreenApp({ key: SCREEN, animationType: 'none', passProps: { store, hubRef: hub, PlayerLayer } });
+  await nav.startSingleScreenApp({ key: SCREEN, animationType: 'none', passProps: { store, hubRef: hub, PlayerLayer, start: query.get('start') !== 'off' } });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage, shot, VIEWPORT } from './harness';
+import { appUrl, newPage, shot, still, VIEWPORT } from './harness';
 
 type Reading = {
   currentView: string;
@@ -67,7 +67,7 @@ async function play(page: Page, shots: Shots = {}) {
   if (shots.landing) {
     await imagesLoaded(page);
     // The page's parts arrive one after the other within a second.
-    await page.waitForTimeout(1300);
+    await still(page);
     await shot(page, shots.landing);
   }
   await page.getByTestId('play-game').click();
@@ -91,7 +91,7 @@ async function play(page: Page, shots: Shots = {}) {
   await page.getByTestId('play-game').waitFor();
   if (shots.afterDust) {
     await imagesLoaded(page);
-    await page.waitForTimeout(1300);
+    await still(page);
     await shot(page, shots.afterDust);
   }
   await gameWaits(page, false);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage, shot, VIEWPORT } from './harness';
-import { wipe } from './roomsPage';
+import { appUrl, newPage, shot, still, VIEWPORT } from './harness';
+import { swipe, wipeDust } from './roads/child';
 
 type Reading = {
   currentView: string;
@@ -56,7 +56,7 @@ async function play(page: Page, shots: Shots = {}) {
   if (shots.landing) {
     await imagesLoaded(page);
     // The page's parts arrive one after the other within a second.
-    await page.waitForTimeout(1300);
+    await still(page);
     await shot(page, shots.landing);
   }
   await page.getByTestId('play-game').click();
@@ -76,11 +76,11 @@ async function play(page: Page, shots: Shots = {}) {
   expect(picture).toEqual([VIEWPORT.width, VIEWPORT.height, 'data:image/png;base64,iVBORw0KGgo']);
   if (shots.explosion) await shot(page, shots.explosion);
   expect(await page.getByTestId('repair-game-view').count()).toBe(0);
-  await wipe(page);
+  await wipeDust(page);
   await page.getByTestId('play-game').waitFor();
   if (shots.afterDust) {
     await imagesLoaded(page);
-    await page.waitForTimeout(1300);
+    await still(page);
     await shot(page, shots.afterDust);
   }
   await gameWaits(page, false);
@@ -132,10 +132,7 @@ describe('the rooms page in Chromium', () => {
     await page.getByTestId('rooms-spielen').click();
     await page.getByTestId('play-game').waitFor();
     await gameWaits(page, false);
-    await page.mouse.move(VIEWPORT.width * 0.85, VIEWPORT.height * 0.45);
-    await page.mouse.down();
-    await page.mouse.move(VIEWPORT.width * 0.3, VIEWPORT.height * 0.47, { steps: 6 });
-    await page.mouse.up();
+    await swipe(page, 'left');
     await backInTopicRoom(page);
     expect(await page.getByTestId('repair-game-view').count()).toBe(0);
     await settled(page);

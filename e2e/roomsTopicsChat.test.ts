@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage, shot, VIEWPORT } from './harness';
-import { wipe } from './roomsPage';
+import { appUrl, newPage, shot } from './harness';
+import { swipe, wipeDust } from './roads/child';
 
 type Reading = {
   currentView: string;
@@ -99,19 +99,11 @@ describe('the rooms page in Chromium: the topic room', () => {
     await speak(page, ['Explosion']);
     await page.getByTestId('stand-in-dust').waitFor({ timeout: 20_000 });
     await shot(page, 'rooms-topics-dust');
-    await wipe(page);
+    await wipeDust(page);
     await settled(page);
     expect((await heard(page)).filter((t) => t === 'DustSwipe finished')).toHaveLength(1);
   });
 });
-
-/** A fast drag to the right brings the room on the left, the chat, into view. */
-async function swipeToChat(page: Page) {
-  await page.mouse.move(VIEWPORT.width * 0.2, VIEWPORT.height * 0.45);
-  await page.mouse.down();
-  await page.mouse.move(VIEWPORT.width * 0.75, VIEWPORT.height * 0.47, { steps: 6 });
-  await page.mouse.up();
-}
 
 const tapOption = (page: Page, text: string) => page.getByTestId(`chat-option-${text}`).click();
 /** The chat free again, with `done` offers after the opening's. */
@@ -122,7 +114,7 @@ describe('the rooms page in Chromium: the chat', () => {
   it('by swipe: the quiz answered wrong, asked again, answered right; three more activities; the goodbye back to the topic room', { timeout: 180_000 }, async () => {
     const page = await openRooms();
     await started(page);
-    await swipeToChat(page);
+    await swipe(page, 'right');
     await until(page, (r) => r.currentView === 'chat');
     await page.getByTestId('rooms-chat').waitFor();
     await offerReady(page, 0);
@@ -164,7 +156,7 @@ describe('the rooms page in Chromium: the chat', () => {
           await shot(page, `rooms-chat-sticker-${done}`);
           await page.getByTestId('modal-close').click();
           await page.getByTestId('modal-card').waitFor({ state: 'detached' });
-        } else if (await page.evaluate(() => (window as unknown as W).__standIn.state.dust)) await wipe(page);
+        } else if (await page.evaluate(() => (window as unknown as W).__standIn.state.dust)) await wipeDust(page);
         else break;
       }
       if (done < 3) await offerReady(page, done + 1);

@@ -3,7 +3,8 @@ import type { Request, Route } from 'playwright-core';
 import { appUrl, newPage, servicesUrl, shot } from './harness';
 
 const CONTENT = /\/api\/(getTopics|getChatData)\//;
-const BUILT_IN = /\/(offlineTopicDatabase|defaultChatOptions)-[^/]*\.js$/;
+// The built-in copies, and the intro's player, which a first start fetches beside them.
+const BUILT_IN = /\/(offlineTopicDatabase|defaultChatOptions|VideoPlayer)-[^/]*\.js$/;
 
 describe('the built-in content copies', () => {
   it('are fetched after the first render, so a connection lost after the page loaded still falls back to them', async () => {
@@ -19,7 +20,7 @@ describe('the built-in content copies', () => {
     });
     await page.goto(appUrl('/'));
     await page.getByTestId('vantrel.CORE').waitFor();
-    await expect.poll(() => [held.length, fetched.size], { timeout: 15_000 }).toEqual([2, 2]);
+    await expect.poll(() => [held.length, fetched.size], { timeout: 15_000 }).toEqual([2, 3]);
     expect(await page.getByTestId('intro-video').count()).toBe(0);
 
     await page.context().setOffline(true);

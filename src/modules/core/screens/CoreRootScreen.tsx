@@ -1,4 +1,5 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component, lazy, Suspense, useEffect, type ComponentProps, type ComponentType } from 'react';
+import type { VideoPlayer } from '@ui-kit/lib/organisms/VideoPlayer/VideoPlayer';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { prefetchScreen } from '@framework/modules/registerModules';
 import { androidUIManager, clearTimeouts, timeout, type TimeoutHandle } from '@framework/utils';
@@ -14,7 +15,24 @@ androidUIManager();
 
 // Only a first start plays the intro: its player is fetched then, not with every start.
 const loadIntroPlayer = () => import('@ui-kit/lib/organisms/VideoPlayer/VideoPlayer');
-const IntroPlayer = lazy(() => loadIntroPlayer().then((m) => ({ default: m.VideoPlayer })));
+// A player that cannot be fetched (the connection went after the page loaded) is an
+// intro that cannot play: the start goes on as it does after a failed clip, instead of
+// the failed fetch reaching React as a crash of the root screen.
+type IntroProps = ComponentProps<typeof VideoPlayer>;
+export function lazyIntroPlayer(load: typeof loadIntroPlayer) {
+  return lazy<ComponentType<IntroProps>>(() =>
+    load().then(
+      (m) => ({ default: m.VideoPlayer }),
+      () => ({ default: IntroUnavailable as ComponentType<IntroProps> }),
+    ),
+  );
+}
+const IntroPlayer = lazyIntroPlayer(loadIntroPlayer);
+
+function IntroUnavailable({ onError }: { onError?: () => void }) {
+  useEffect(() => onError?.(), [onError]);
+  return null;
+}
 
 /** The route the start hands over to. */
 const HUB = 'frimboTulvan';

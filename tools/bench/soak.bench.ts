@@ -246,6 +246,8 @@ async function main() {
   process.env.VITE_SERVICES_URL = services.url;
   // No speech here; the scripted microphone keeps the recogniser stand-in quiet.
   process.env.VITE_SPEECH_MODE = 'scripted';
+  // The rooms page is a development page, built only on request.
+  process.env.VITE_DEV_PAGES = '1';
   const outDir = mkdtempSync(join(tmpdir(), 'bench-soak-'));
   await build({ root: repo, configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
   const server = await preview({ root: repo, configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });

@@ -46,6 +46,11 @@ export class HubLayersStage extends OnboardingSetup<HubProps, State> {
     this.shake.apply();
   }
 
+  override componentDidUpdate(prev: Readonly<HubProps>): void {
+    // As the hub does during the first run: the greeting names the first player listed.
+    if (prev.users !== this.props.users && (this.props.users as { size?: number } | undefined)?.size) this.onSetPlayerOverviewUsername(this.props.users);
+  }
+
   override componentWillUnmount(): void {
     this.shake.stop();
   }

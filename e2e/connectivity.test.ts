@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appUrl, newPage, servicesUrl, shot } from './harness';
+import { appUrl, newPage, servicesUrl, shot, still } from './harness';
 
 describe('connectivity', () => {
   it('going offline opens the "internet" error modal, which closes once back online', async () => {
@@ -18,7 +18,7 @@ describe('connectivity', () => {
     const modal = page.getByTestId('modal');
     await modal.waitFor();
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(700);
+    await still(page);
     await shot(page, 'connectivity-offline-modal');
     await expect(page.getByText('Prüfe deine Internetverbindung').count()).resolves.toBe(1);
 

@@ -2,7 +2,7 @@ import { Map as IMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { readTree, writeTree } from '../framework/persist/storedTree';
-import { appUrl, newPage, servicesUrl, shot } from './harness';
+import { appUrl, newPage, servicesUrl, shot, still } from './harness';
 
 type Analytics = { kind: string; name: string; params?: Record<string, unknown> }[];
 const analytics = (page: Page) => page.evaluate(() => (window as unknown as { __analytics?: Analytics }).__analytics ?? []);
@@ -112,14 +112,15 @@ describe('the CORE screens in Chromium', () => {
     const page = await openScreen('core/dataProtection');
     await page.getByTestId('vantrel.CORE/DATAPROTECTION').waitFor();
     await fonts(page);
-    await page.waitForTimeout(600);
+    await still(page);
     await shot(page, 'core-data-protection');
     const input = page.locator('[data-testid="consent-switch"] input');
     expect(await input.isChecked()).toBe(true);
     const body = page.getByTestId('privacy-section-7-body');
     expect((await body.boundingBox())?.height).toBe(0);
     await page.getByTestId('privacy-section-7-header').click();
-    await page.waitForTimeout(600);
+    await expect.poll(async () => (await body.boundingBox())?.height ?? 0).toBeGreaterThan(100);
+    await still(page);
     expect((await body.boundingBox())!.height).toBeGreaterThan(100);
     await input.scrollIntoViewIfNeeded();
     await shot(page, 'core-data-protection-consent');
@@ -134,7 +135,7 @@ describe('the CORE screens in Chromium', () => {
     const page = await openScreen(key, props);
     await page.getByTestId(`vantrel.${key.toUpperCase()}`).waitFor();
     await fonts(page);
-    await page.waitForTimeout(700);
+    await still(page);
     await shot(page, name);
   });
 
@@ -167,7 +168,7 @@ describe('the CORE screens in Chromium', () => {
     const card = page.getByTestId('modal-card');
     await card.getByTestId('sticker-overlay').waitFor();
     await fonts(page);
-    await page.waitForTimeout(700);
+    await still(page);
     expect(await card.textContent()).toContain('MECHANIK-MEISTER');
     expect(await card.textContent()).toContain('Löse 3 Minigames');
     await shot(page, 'core-sticker-overlay-shown');

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage, shot, VIEWPORT } from './harness';
+import { appUrl, frames, newPage, shot, still, VIEWPORT } from './harness';
+
+/** The bombs' sprite sheets step for as long as they idle. */
+const BOMBS = '[data-testid^="chat-bubble-bomb-"]';
 import { openSection, shootSection } from './galleryPages';
 
 /** How many of the page's elements with this test id are drawn at full opacity. */
@@ -11,7 +14,7 @@ const shownCount = (page: Page, id: string) =>
 async function fadeIn(page: Page, prefix: string) {
   await page.getByTestId(`${prefix}-fade-in`).click();
   await expect.poll(() => shownCount(page, 'chat-bubble-wrapper')).toBe(7);
-  await page.waitForTimeout(1200);
+  await still(page, { ignore: BOMBS });
 }
 
 /** The horizontal offset the shaking body of the last answer is drawn at. */
@@ -34,7 +37,7 @@ describe('kit gallery: chat bubbles', () => {
     await shootSection(page, section, `gallery-${section}-mid-mark`);
     await expect.poll(() => shakeOf(page).then(Math.abs), { interval: 20 }).toBeGreaterThan(3);
     await shootSection(page, section, `gallery-${section}-shake`);
-    await page.waitForTimeout(900);
+    await still(page, { ignore: BOMBS });
     expect(await page.getByTestId('chat-bubble-sparkles').count()).toBe(0);
     expect(await shakeOf(page)).toBe(0);
     // Every marked answer now shows its tag above its body, each mark its own picture.
@@ -54,7 +57,7 @@ describe('kit gallery: chat bubbles', () => {
     const idle = new Set<number>();
     for (let i = 0; i < 6; i++) {
       idle.add(await cellOf('chat-bubble-bomb-2-cell'));
-      await page.waitForTimeout(70);
+      await frames(page, 4);
     }
     expect(idle.size).toBeGreaterThan(1);
     expect(Math.max(...idle)).toBeLessThanOrEqual(8);
@@ -80,9 +83,10 @@ describe('kit gallery: chat bubbles', () => {
       }
     });
     await page.getByTestId('effects-fade').click();
-    await page.waitForTimeout(50);
+    await frames(page, 3);
     await shootSection(page, 'bubble-effects', 'gallery-bubble-effects-mid-fade');
-    await page.waitForTimeout(400);
+    // Every gradient has reached its end colour once the slowest one's comes.
+    await page.waitForFunction(() => (window as unknown as { __fades: Record<string, string[]> }).__fades['140'].at(-1) === 'linear-gradient(90deg, rgb(250, 180, 0), rgb(250, 215, 30))');
     const fades = await page.evaluate(() => (window as unknown as { __fades: Record<string, string[]> }).__fades);
     expect(new Set(fades['140']).size).toBe(8);
     expect(fades['140'].at(-1)).toBe('linear-gradient(90deg, rgb(250, 180, 0), rgb(250, 215, 30))');
@@ -117,10 +121,10 @@ describe('kit gallery: the chat list', () => {
     const page = await openSection('chat');
     await expect(page.getByTestId('chat-bubble-name').textContent()).resolves.toBe('bubble in use: ChatBubble');
     await page.getByTestId('chat-question').click();
-    await page.waitForTimeout(800);
+    await still(page, { ignore: BOMBS });
     await page.getByTestId('chat-options').click();
     await expect.poll(async () => (await boxes(page, 'right')).filter((b) => b.shown).length).toBe(3);
-    await page.waitForTimeout(1200);
+    await still(page, { ignore: BOMBS });
     const [line] = await boxes(page, 'left');
     const answers = await boxes(page, 'right');
     expect(line.top).toBeGreaterThan(0);
@@ -131,7 +135,7 @@ describe('kit gallery: the chat list', () => {
     await shot(page, 'gallery-chat-options');
 
     await page.getByTestId('chat-wrong').click();
-    await page.waitForTimeout(1500);
+    await still(page, { ignore: BOMBS });
     const [after] = await boxes(page, 'left');
     const kept = (await boxes(page, 'right')).filter((b) => b.shown);
     expect(after.top).toBeGreaterThan(0);
@@ -154,27 +158,27 @@ describe('kit gallery: the chat list', () => {
   it('an idle bomb scrolled out of view stands still, and steps again when scrolled back', async () => {
     const page = await openSection('chat');
     await page.getByTestId('chat-question').click();
-    await page.waitForTimeout(1500);
+    await still(page, { ignore: BOMBS });
     const cell = () => page.getByTestId('chat-bubble-bomb-1-cell').evaluate((el) => el.style.transform);
     const stepping = async () => {
       const seen = new Set<string>();
       for (let i = 0; i < 6; i++) {
         seen.add(await cell());
-        await page.waitForTimeout(60);
+        await frames(page, 4);
       }
       return seen.size > 1;
     };
     await expect(stepping()).resolves.toBe(true);
     for (let i = 0; i < 8; i++) {
       await page.getByTestId('chat-line').click();
-      await page.waitForTimeout(150);
+      await still(page, { ignore: BOMBS });
     }
-    await page.waitForTimeout(1000);
+    await still(page, { ignore: BOMBS });
     const [question] = await boxes(page, 'left');
     expect(question.bottom).toBeLessThan(0);
     await expect(stepping()).resolves.toBe(false);
     await page.getByTestId('chat-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
-    await page.waitForTimeout(300);
+    await still(page, { ignore: BOMBS });
     await expect(stepping()).resolves.toBe(true);
   });
 
@@ -186,14 +190,14 @@ describe('kit gallery: the chat list', () => {
     await page.evaluate(() => document.fonts.ready);
     await expect(page.getByTestId('chat-bubble-name').textContent()).resolves.toBe('bubble in use: ChatBubbleLite');
     await page.getByTestId('chat-question').click();
-    await page.waitForTimeout(800);
+    await still(page);
     await page.getByTestId('chat-options').click();
-    await page.waitForTimeout(1500);
+    await still(page);
     // Two still pictures, no sheets.
     expect(await page.locator('[data-testid="chat"] [data-testid^="chat-bubble-bomb-"] img').count()).toBe(2);
     expect(await page.locator('[data-testid="chat"] [data-testid$="-cell"]').count()).toBe(0);
     await page.getByTestId('chat-correct').click();
-    await page.waitForTimeout(300);
+    await still(page);
     expect(await page.getByTestId('chat-bubble-sparkles').count()).toBe(0);
     await shot(page, 'gallery-chat-lite');
   });

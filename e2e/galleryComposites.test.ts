@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openSection, shootSection } from './galleryPages';
+import { frames, still } from './harness';
 
 const ROW = 55;
 
@@ -45,7 +46,7 @@ describe('kit gallery: composites', () => {
     await shootSection(page, 'toggle', 'gallery-toggle-closed');
     await page.getByTestId('toggle-1-header').click();
     await expect.poll(height).toBeGreaterThan(20);
-    await page.waitForTimeout(500);
+    await still(page);
     await shootSection(page, 'toggle', 'gallery-toggle-open');
     await page.getByTestId('toggle-1-header').click();
     await expect.poll(height).toBe(0);
@@ -53,9 +54,10 @@ describe('kit gallery: composites', () => {
 
   it('the microphone plays the segment of each status', async () => {
     const page = await openSection('mic');
-    for (const [status, ms] of [['started', 1200], ['recognized', 1500], ['error', 200], ['finished', 250]] as const) {
+    // How far into its segment (in the animation's own 60 frames a second) each status is caught.
+    for (const [status, count] of [['started', 72], ['recognized', 90], ['error', 12], ['finished', 15]] as const) {
       await page.getByTestId(`mic-${status}`).click();
-      await page.waitForTimeout(ms);
+      await frames(page, count);
       await shootSection(page, 'mic', `gallery-mic-${status}`);
     }
   });
@@ -63,7 +65,7 @@ describe('kit gallery: composites', () => {
   it.each(['modal', 'errors', 'mic', 'arrows'])('shows the %s section', async (id) => {
     const page = await openSection(id);
     await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-    await page.waitForTimeout(700);
+    await still(page);
     await shootSection(page, id);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSection, shootSection } from './galleryPages';
+import { frames, still } from './harness';
 
 const ID = 'modal-video';
 
@@ -34,7 +35,7 @@ describe('kit gallery: the full-screen player', () => {
     // A tap on the cube holds the countdown; a tap on a thumbnail reports its id.
     await page.getByTestId('after-video-countdown').click();
     const held = await number(page);
-    await page.waitForTimeout(1500);
+    await frames(page, 90);
     expect(await number(page)).toBe(held);
     await page.getByTestId('video-thumbnail-play').click();
     expect(await report(page)).toBe('onPlay("sample-1")');
@@ -46,7 +47,7 @@ describe('kit gallery: the full-screen player', () => {
     await page.getByTestId('modal-video-count').click();
     await page.getByTestId('after-video-screen').getByTestId('loading-indicator').waitFor();
     expect(await page.getByTestId('after-video-countdown').count()).toBe(0);
-    await page.waitForTimeout(400);
+    await still(page);
     await shootSection(page, ID, 'gallery-modal-video-ad-shown');
     await page.getByTestId('modal-video-count').click();
     await page.getByTestId('after-video-countdown').waitFor();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSection, shootSection } from './galleryPages';
+import { frames, still } from './harness';
 
 const text = (page: Page, id: string) => page.getByTestId(id).textContent();
 const pictures = (page: Page) => page.waitForFunction(() => [...document.images].every((i) => i.complete));
@@ -20,24 +21,26 @@ describe('kit gallery: the first-start pages', () => {
   it('the gate: a wrong answer shakes and empties, a swipe turns nothing, the right answer turns to the consent', async () => {
     const page = await openSection('onboarding');
     await pictures(page);
-    await page.waitForTimeout(300);
+    await still(page);
     await shootSection(page, 'onboarding', 'onboarding-gate');
 
+    const resting = (await page.getByTestId('passcode-input').boundingBox())!.x;
     await answer(page, '23');
-    await page.waitForTimeout(750);
+    // The verdict comes a moment after the typing: the gate swings aside.
+    await expect.poll(async () => Math.abs((await page.getByTestId('passcode-input').boundingBox())!.x - resting), { interval: 20 }).toBeGreaterThan(5);
     await shootSection(page, 'onboarding', 'onboarding-gate-wrong-shaking');
     await expect.poll(() => page.getByTestId('passcode-input').inputValue()).toBe('');
 
     await page.mouse.move(640, 700);
     await page.mouse.wheel(1280, 0);
-    await page.waitForTimeout(500);
+    await frames(page, 30);
     expect(await page.getByTestId('on-boarding-pager').evaluate((el) => el.scrollLeft)).toBe(0);
     expect(await text(page, 'onboarding-pages')).toBe('pages: ');
 
     await answer(page, '24');
     await expect.poll(() => text(page, 'onboarding-pages')).toBe('pages: 1');
     await expect.poll(() => page.getByTestId('on-boarding-pager').evaluate((el) => el.scrollLeft)).toBe(1280);
-    await page.waitForTimeout(300);
+    await still(page);
     const weiter = page.getByTestId('first-usage-continue-2');
     expect(await weiter.getAttribute('aria-disabled')).toBe('true');
     await shootSection(page, 'onboarding', 'onboarding-consent-disabled');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage } from './harness';
+import { appUrl, frames, newPage, still } from './harness';
 import { openSection, shootSection as shootClip } from './galleryPages';
 
 const text = (page: Page, id: string) => page.getByTestId(id).textContent();
@@ -15,7 +15,7 @@ const pictures = (page: Page) => page.waitForFunction(() => [...document.images]
 /** Waits until a strip has come to rest at `x`. */
 async function restsAt(page: Page, id: string, x: number) {
   await expect.poll(() => scrollLeft(page, id), { timeout: 5000 }).toBe(x);
-  await page.waitForTimeout(300);
+  await still(page);
 }
 
 async function openWizard(query = ''): Promise<Page> {
@@ -30,7 +30,7 @@ async function openWizard(query = ''): Promise<Page> {
 describe('kit gallery: the profile wizard', () => {
   it('walked through by its button: one report per page, "Fertig" on the last, the whole profile at the end', async () => {
     const page = await openWizard();
-    await page.waitForTimeout(700);
+    await still(page);
     await shootSection(page, 'wizard', 'wizard-0-gender');
     for (const [i, name] of [[1, 'avatar'], [2, 'name'], [3, 'birthday']] as const) {
       await page.getByTestId('next-step').click();
@@ -64,11 +64,11 @@ describe('kit gallery: the profile wizard', () => {
     const page = await openWizard();
     await page.getByTestId('wizard-variant-edit').click();
     await pictures(page);
-    await page.waitForTimeout(700);
+    await still(page);
     await page.getByTestId('gender-male').click();
-    await page.waitForTimeout(250);
+    await frames(page, 15);
     await shootSection(page, 'wizard', 'wizard-gender-mid-switch');
-    await page.waitForTimeout(600);
+    await still(page);
     await shootSection(page, 'wizard', 'wizard-gender-boy');
   });
 
@@ -104,13 +104,13 @@ describe('kit gallery: the profile wizard', () => {
     await expect.poll(() => sounds.length).toBe(1);
     expect(sounds[0]).toMatch(new RegExp(`^${first.toLowerCase()}-`));
     await page.getByTestId('player-username-random').click();
-    await page.waitForTimeout(200);
+    await frames(page, 12);
     await shootSection(page, 'wizard', 'wizard-name-randomizer-turning');
     await expect.poll(() => text(page, 'player-username')).not.toBe(first);
     const drawn = (await text(page, 'player-username')) ?? '';
     await expect.poll(() => sounds.length).toBe(2);
     expect(sounds[1]).toMatch(new RegExp(`^${drawn.toLowerCase()}-`));
-    await page.waitForTimeout(800);
+    await still(page);
     expect(sounds).toHaveLength(2);
     await shootSection(page, 'wizard', 'wizard-name-drawn');
   });
@@ -146,7 +146,7 @@ describe('kit gallery: the other player views', () => {
   it('the sticker overlay as announcement and as detail, and inside the modal host', async () => {
     const page = await openSection('sticker-overlay');
     await pictures(page);
-    await page.waitForTimeout(800);
+    await still(page);
     await shootSection(page, 'sticker-overlay');
     expect(await text(page, 'overlay-detail-missing')).toContain('SCHLIESSEN');
     await page.getByTestId('modal-card').getByTestId('sticker-overlay-close').click();

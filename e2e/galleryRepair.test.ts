@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage, shot, VIEWPORT } from './harness';
+import { appUrl, newPage, shot, still, VIEWPORT } from './harness';
 import { shootSection } from './galleryPages';
 
 const SHOTS = join(import.meta.dirname, 'screenshots');
@@ -64,12 +64,12 @@ describe('kit gallery: repair game', () => {
     await page.getByText('Baue den ROBODOG 3001 nach').waitFor();
     await expect(page.getByTestId('repair-target').textContent()).resolves.toContain('target 3 portrait');
     await imagesLoaded(page);
-    await page.waitForTimeout(1300);
+    await still(page);
     await shot(page, 'repair-landing');
     await page.getByTestId('play-game').click();
     await page.getByText('Klicke hier zum').waitFor();
     await imagesLoaded(page);
-    await page.waitForTimeout(1300);
+    await still(page);
     await shot(page, 'repair-broken');
   });
 
@@ -84,7 +84,7 @@ describe('kit gallery: repair game', () => {
     await page.getByText('Klicke hier zum').waitFor();
     await buildMachine(page);
     await imagesLoaded(page);
-    await page.waitForTimeout(600);
+    await still(page);
     await shot(page, `repair-complete-${name}`);
     await page.getByTestId('buzzer-validate').click();
     await page.getByTestId('repair-report').waitFor({ timeout: 20_000 });

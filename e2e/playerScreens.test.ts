@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage, shot } from './harness';
+import { appUrl, newPage, shot, still } from './harness';
 
 /** Opens a USERS screen on the development page, after putting the sample device in place. */
 async function openScreen(key: string, seed: string, props: Record<string, unknown> = {}, page?: Page): Promise<Page> {
@@ -52,9 +52,10 @@ async function deleteBehindGate(page: Page, row: number, { wrongFirst = false, s
   const gate = within(page, DELETE, 'passcode-input');
   if (wrongFirst) {
     await gate.fill('23');
-    await page.waitForTimeout(750);
+    // The verdict comes 600 ms after the typing, the field empties after the gate's shake.
+    await expect.poll(() => gate.inputValue(), { timeout: 5000 }).toBe('');
+    await still(page);
     if (shots) await shot(page, `${shots}-wrong-answer`);
-    await expect.poll(() => gate.inputValue()).toBe('');
     expect(await within(page, DELETE, 'delete-user').count()).toBe(0);
   }
   await gate.fill('24');
@@ -151,18 +152,18 @@ describe('the player screens in Chromium, on sample devices', () => {
     const page = await openScreen('users/user.account', 'three');
     expect(await text(page, 'sticker-counter')).toBe('2/9');
     expect(await text(page, 'profile-name')).toBe('Frimbolina');
-    await page.waitForTimeout(300);
+    await still(page);
     await shot(page, 'users-account');
 
     await openScreen('users/user.account', 'three', { jumpToStickers: true }, page);
     await expect.poll(() => page.getByTestId('profile-strip').evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBeGreaterThanOrEqual(1280);
-    await page.waitForTimeout(400);
+    await still(page);
     await shot(page, 'users-account-stickers');
 
     await page.getByTestId('sticker-cell-5').click();
     const card = page.getByTestId('modal-card');
     await card.getByTestId('sticker-overlay').waitFor();
-    await page.waitForTimeout(700);
+    await still(page);
     expect(await card.textContent()).toContain('FRIMBOHAFTER WITZBOLD');
     await shot(page, 'users-account-sticker-detail');
   });
@@ -172,7 +173,7 @@ describe('the player screens in Chromium, on sample devices', () => {
     const cells = () => page.getByTestId('video-grid').evaluate((grid) => [...grid.querySelectorAll('[data-testid^="grid-cell-"]')].map((c) => c.getAttribute('data-testid')));
     const [first, second] = await cells();
     expect([first, second]).toHaveLength(2);
-    await page.waitForTimeout(300);
+    await still(page);
     await shot(page, 'users-favourites-two');
     await page.getByTestId(first!).getByTestId('video-thumbnail-favourite').click();
     await expect.poll(cells).toEqual([second]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage, shot } from './harness';
+import { appUrl, newPage, shot, still } from './harness';
 
 interface Entry {
   kind: string;
@@ -127,7 +127,7 @@ describe('the video players on /players, over the stand-in ads and the stand-in 
     const screen = page.getByTestId('vantrel.MEDIA/FAVOURITE');
     await page.getByTestId('players-favourite').click();
     await screen.getByTestId('ad-label').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(400);
+    await still(page);
     await shot(page, 'players-favourite-pre-roll');
     await playing(page, 1);
     await shot(page, 'players-favourite-video');
@@ -147,14 +147,14 @@ describe('the video players on /players, over the stand-in ads and the stand-in 
     await error.waitFor({ timeout: 15_000 });
     // The kit's buttons draw their text in capitals.
     expect(await page.getByTestId('error-restart').textContent()).toBe('Nochmal versuchen'.toUpperCase());
-    await page.waitForTimeout(500);
+    await still(page);
     await shot(page, 'players-video-error');
     const before = asked;
     await page.getByTestId('error-restart').click();
     // The restart asks for the manifest again; it still answers 404, so the error screen stays.
     await expect.poll(() => asked, { timeout: 10_000 }).toBeGreaterThan(before);
     await error.waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await page.getByTestId('modal-close').click();
     await page.getByTestId('player-layer').waitFor({ state: 'detached' });
     const end = (await videoEvents(page)).find((e) => e.name === 'video_end');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage, shot, VIEWPORT } from './harness';
+import { appUrl, newPage, shot, still, VIEWPORT } from './harness';
+import { swipe, wipeDust } from './roads/child';
 
 type Reading = {
   currentView: string;
@@ -40,19 +41,6 @@ async function settled(page: Page) {
   expect([scene.frozen, scene.unknown]).toEqual([false, []]);
 }
 
-/** Rubs the dust away with the mouse, back and forth across the scene. */
-async function wipe(page: Page) {
-  await page.getByTestId('stand-in-dust').waitFor();
-  await page.mouse.move(120, 420);
-  await page.mouse.down();
-  for (let i = 0; i < 3; i++) {
-    await page.mouse.move(VIEWPORT.width - 120, 420, { steps: 8 });
-    await page.mouse.move(120, 460, { steps: 8 });
-  }
-  await page.mouse.up();
-  await page.getByTestId('stand-in-dust').waitFor({ state: 'detached' });
-}
-
 interface Shots {
   landing?: string;
   midBuild?: string;
@@ -67,7 +55,7 @@ async function play(page: Page, shots: Shots = {}) {
   if (shots.landing) {
     await imagesLoaded(page);
     // The page's parts arrive one after the other within a second.
-    await page.waitForTimeout(1300);
+    await still(page);
     await shot(page, shots.landing);
   }
   await page.getByTestId('play-game').click();
@@ -87,11 +75,11 @@ async function play(page: Page, shots: Shots = {}) {
   expect(picture).toEqual([VIEWPORT.width, VIEWPORT.height, 'data:image/png;base64,iVBORw0KGgo']);
   if (shots.explosion) await shot(page, shots.explosion);
   expect(await page.getByTestId('repair-game-view').count()).toBe(0);
-  await wipe(page);
+  await wipeDust(page);
   await page.getByTestId('play-game').waitFor();
   if (shots.afterDust) {
     await imagesLoaded(page);
-    await page.waitForTimeout(1300);
+    await still(page);
     await shot(page, shots.afterDust);
   }
   await gameWaits(page, false);
@@ -143,10 +131,7 @@ describe('the rooms page in Chromium', () => {
     await page.getByTestId('rooms-spielen').click();
     await page.getByTestId('play-game').waitFor();
     await gameWaits(page, false);
-    await page.mouse.move(VIEWPORT.width * 0.85, VIEWPORT.height * 0.45);
-    await page.mouse.down();
-    await page.mouse.move(VIEWPORT.width * 0.3, VIEWPORT.height * 0.47, { steps: 6 });
-    await page.mouse.up();
+    await swipe(page, 'left');
     await backInTopicRoom(page);
     expect(await page.getByTestId('repair-game-view').count()).toBe(0);
     await settled(page);

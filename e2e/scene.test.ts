@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage } from './harness';
+import { appUrl, frames, newPage } from './harness';
 
 type Entry = { kind: string; text?: string; method?: string; problem?: string };
 type Hook = { log: Entry[]; state: Record<string, unknown> & { sceneTime: number; waiting: number } };
@@ -30,11 +30,6 @@ const messages = async (page: Page) => (await log(page)).filter((e) => e.kind ==
 const state = (page: Page) => page.evaluate(() => (window as unknown as { __standIn: Hook }).__standIn.state);
 const heard = (page: Page, text: string) =>
   page.waitForFunction((t) => (window as unknown as { __standIn: Hook }).__standIn.log.some((e) => e.kind === 'message' && e.text === t), text, { timeout: 15_000 });
-const frames = (page: Page, count: number) =>
-  page.evaluate((n) => new Promise<void>((resolve) => {
-    const next = (left: number) => (left ? requestAnimationFrame(() => next(left - 1)) : resolve());
-    next(n);
-  }), count);
 
 async function send(page: Page, method: string, message = '', object = 'NativeBridge') {
   await page.getByTestId('scene-object').fill(object);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, newPage, servicesUrl, shot } from './harness';
+import { appUrl, frames, newPage, servicesUrl, shot } from './harness';
 
 type VideoEvent = { kind: string; duration?: number; record?: { video_screentime: number; video_length: number; video_milestone: number } };
 
@@ -38,7 +38,7 @@ describe('the video player in Chromium', () => {
     await until(page, 'load');
     await page.getByTestId('video-play-pause').click();
     const pausedAt = await page.evaluate(() => document.querySelector('video')!.currentTime);
-    await page.waitForTimeout(2500);
+    await frames(page, 150);
     expect(await page.evaluate(() => document.querySelector('video')!.paused)).toBe(true);
     // Drag the seek slider to its middle: the video jumps there and plays on.
     const slider = page.getByTestId('video-seek-slider');

@@ -1,6 +1,13 @@
 import { defineConfig } from 'vitest/config';
+import appConfig from '../vite.config';
+
+// The roads make their starting states with the app's own store, so they resolve its modules as the app does.
+const app = appConfig({ mode: 'development', command: 'serve' });
 
 export default defineConfig({
+  plugins: app.plugins,
+  resolve: app.resolve,
+  define: app.define,
   test: {
     environment: 'node',
     include: ['e2e/**/*.test.ts'],

@@ -127,5 +127,5 @@ const [app, plain] = timeBoth(
 );
 const perPhrase = (ms: number) => ((ms / said.length) * 1000).toFixed(1);
 console.log(
-  `phrase match: ${(app / plain).toPrecision(2)}x the Part's scan, JSON parse and linear search per phrase (goal <= 0.1)  [${perPhrase(app)} vs ${perPhrase(plain)} µs per phrase over ${said.length} phrases of every outcome; ${big.topics.length} topics, ${big.merged.length} categories, ${big.static.length} commands; indexes built once in ${buildMs.toFixed(1)} ms]`,
+  `phrase match: ${(app / plain).toPrecision(2)}x the plain scan, JSON parse and linear search per phrase (goal <= 0.1)  [${perPhrase(app)} vs ${perPhrase(plain)} µs per phrase over ${said.length} phrases of every outcome; ${big.topics.length} topics, ${big.merged.length} categories, ${big.static.length} commands; indexes built once in ${buildMs.toFixed(1)} ms]`,
 );

@@ -18,7 +18,8 @@ const QUICK = 'clipMs=900&transitionMs=500&downloadMs=400';
 
 async function openRooms(draws: string): Promise<Page> {
   const page = await newPage();
-  await page.goto(appUrl(`/rooms?player=new&draws=${draws}&${QUICK}`));
+  // The game's draws only: the start of the day would draw first.
+  await page.goto(appUrl(`/rooms?player=new&start=off&draws=${draws}&${QUICK}`));
   await page.getByTestId('stand-in-scene').waitFor();
   await page.getByTestId('rooms-spielen').waitFor();
   await page.evaluate(() => document.fonts.ready);

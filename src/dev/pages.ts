@@ -63,7 +63,7 @@ export const devPages: DevPage[] = [
     path: '/rooms',
     title: 'Rooms',
     about:
-      'the stand-in scene drawn by the room and the hub\'s side on the real store: the repair game to play ("Spielen"); ?player=new makes a player, ?draws=… scripts the draws, ?clipMs=… the scene',
+      'the stand-in scene drawn by the room and the hub\'s side on the real store, started as a normal start does: the topic cubes and their videos, the chat with its panel in the chat room, the repair game ("Spielen"), the hub\'s microphone (?speech=web|typed|scripted); ?start=off leaves out the start of the day; ?player=new makes a player, ?draws=… scripts the draws, ?clipMs=… the scene',
     load: () => import('./rooms').then((m) => m.startRooms),
   },
 ];

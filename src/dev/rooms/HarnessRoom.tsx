@@ -1,9 +1,7 @@
-import type { GameRoomLayerProps } from '@src/modules/frimboTulvan/unity/GameRoomLayer';
-import { GameRoomLayer } from '@src/modules/frimboTulvan/unity/GameRoomLayer';
+import { TopicRoomLayer, type TopicRoomLayerProps } from '@src/modules/frimboTulvan/unity/TopicRoomLayer';
 import { mainRoomDidUpdate, roomStateOf, type MainRoomProps, type RoomState } from '@src/modules/frimboTulvan/unity/mainRoom';
 
-export interface HarnessRoomProps extends GameRoomLayerProps, MainRoomProps {
-  user?: unknown;
+export interface HarnessRoomProps extends TopicRoomLayerProps, MainRoomProps {
   tvShowTime?: unknown;
 }
 
@@ -11,7 +9,7 @@ export interface HarnessRoomProps extends GameRoomLayerProps, MainRoomProps {
  * The room's chain topped where the hub's room will stand, with the room's own state
  * and update step; it shows the main room only, so the onboarding hears nothing.
  */
-export class HarnessRoom extends GameRoomLayer<HarnessRoomProps, RoomState> {
+export class HarnessRoom extends TopicRoomLayer<HarnessRoomProps, RoomState> {
   override state: RoomState = roomStateOf(this.props);
 
   onPlayStarting(): void {

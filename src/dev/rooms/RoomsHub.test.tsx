@@ -11,18 +11,19 @@ describe("the harness's hub side, on the real store", () => {
     const rig = await harnessRig();
     rig.dispatch('onSetMicrophoneAnimOut', { microphoneAnimOut: false });
     rig.sent.length = 0;
-    rig.call((h) => h.callbacks.onShowFeature(false, true, false, 'chat'));
+    // The game room: the chat's would open the chat, whose own calls are not the hub's.
+    rig.call((h) => h.callbacks.onShowFeature(true, false, false, 'game'));
     const { game, chat, topic } = rig.hub.state;
-    expect([game, chat, topic, rig.slice().currentView, rig.slice().microphoneAnimOut]).toEqual([false, true, false, 'chat', true]);
-    rig.call((h) => h.callbacks.onShowFeature(true, false, false));
+    expect([game, chat, topic, rig.slice().currentView, rig.slice().microphoneAnimOut]).toEqual([true, false, false, 'game', true]);
+    rig.call((h) => h.callbacks.onShowFeature(false, true, false));
     rig.call((h) => h.callbacks.onShowFeature(true, false, false, null));
     expect(rig.sent).toEqual([
       ['onSetMicrophoneAnimOut', { microphoneAnimOut: true }],
-      ['onSetCurrentView', { currentView: 'chat' }],
+      ['onSetCurrentView', { currentView: 'game' }],
       ['onSetMicrophoneAnimOut', { microphoneAnimOut: true }],
       ['onSetMicrophoneAnimOut', { microphoneAnimOut: true }],
     ]);
-    expect([rig.hub.state.game, rig.slice().currentView]).toEqual([true, 'chat']);
+    expect([rig.hub.state.game, rig.slice().currentView]).toEqual([true, 'game']);
   });
 
   it.each([

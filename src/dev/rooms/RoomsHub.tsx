@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Creator } from '@framework/types';
+import { UnityMessages } from '@src/modules/core/unityMessages';
 import { gameLayerProps, HUB_ROOM_STATE, hubRoomCallbacks, showsGameLayer, unityLayerProps, type HubRoomState } from '@src/modules/frimboTulvan/hub/hubRooms';
 import { RepairGameView, type RepairGameViewProps } from '@src/modules/frimboTulvan/views/RepairGameView';
 import { HarnessRoom, type HarnessRoomProps } from './HarnessRoom';
@@ -10,8 +11,14 @@ export interface RoomsHubProps {
   blockInteraction: boolean;
   onSetMicrophoneAnimOut: Creator;
   onSetCurrentView: Creator;
+  onGetRandomTopics?: Creator;
+  /** Starts the main room as a normal start does: a fresh selection of cubes, and "Starting" a moment later. */
+  start?: boolean;
   [hubProp: string]: unknown;
 }
+
+/** A normal start waits this long before asking the scene for the start of the day. */
+const START_DELAY_MS = 1000;
 
 /** What the harness adds for the room where the hub adds its onboarding and player state. */
 const MAIN_ROOM_ONLY = { showVideoPlay: false, mounted: false, fromOverlay: false, hideOnboarding: true, fromOnBoarding: false };
@@ -26,6 +33,18 @@ export class RoomsHub extends Component<RoomsHubProps, HubRoomState> {
   readonly room = createRef<HarnessRoom>();
   readonly setRoomState = (patch: Partial<HubRoomState>): void => this.setState(patch as HubRoomState);
   readonly callbacks = hubRoomCallbacks(this);
+
+  override componentDidMount(): void {
+    if (!this.props.start) return;
+    this.props.onGetRandomTopics?.();
+    window.timeout(() => {
+      const room = this.room.current;
+      room?.postUnityMessage(UnityMessages.STARTING);
+      // The scene's own copy of the topic list, with the cubes' pictures, unless it holds this version already.
+      const { unityDbVersion, dbVersion, unityTopics } = this.props;
+      if (unityDbVersion !== dbVersion && typeof unityTopics === 'string') room?.postUnityMessage(UnityMessages.SEND_JSON_TO_UNITY, unityTopics);
+    }, START_DELAY_MS);
+  }
 
   override render() {
     const { currentView, blockInteraction } = this.props;

@@ -1,11 +1,15 @@
-import { useEffect, useReducer, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useReducer, type ComponentType, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { normalize } from '@ui-kit';
 import type { List } from 'immutable';
 import type { AppStore } from '@framework/types';
 import type { AppState } from '@src/modules';
-import { field } from '@src/modules/core/records';
+import { field, items } from '@src/modules/core/records';
 import { Provider, type ProviderProps } from '@src/modules/core/provider/Provider';
+import { UnityMessages } from '@src/modules/core/unityMessages';
+import { SpeechController, type SpeechControllerHubProps } from '@src/modules/frimboTulvan/speech';
 import { repairGameRun } from '@src/modules/frimboTulvan/views/repairGameRun';
+import { ChatPanel } from '../dialogue/ChatPanel';
 import { RoomsHub, type RoomsHubProps } from './RoomsHub';
 
 /** What /rooms shows of the hub and the player, for people and for the browser tests. */
@@ -18,6 +22,22 @@ export interface RoomsReading {
   stickers: number[];
   /** The player's solved games, as the puzzle progress counts them. */
   puzzle: unknown;
+  /** The cubes' topics, by title. */
+  topics: string[];
+  showPlayer: boolean;
+  microphoneStatus: unknown;
+  microphoneAnimOut: boolean;
+  optionsDone: unknown;
+  activeOption: unknown;
+  /** What the newest bubble row offers: two options, or a question's answers. */
+  offered: string[];
+  /** The right answer of the quiz question being asked, for browser roads that answer it. */
+  rightAnswer: string | null;
+}
+
+function rightAnswerOf(question: unknown): string | null {
+  const right = items(field(question, 'fullAnswer')).find((answer) => field(field(answer, 'cutScenes'), 'answer') !== undefined);
+  return right === undefined ? null : String(field(right, 'title'));
 }
 
 declare global {
@@ -28,7 +48,7 @@ declare global {
 
 export function readRooms(store: AppStore<AppState>, hub: RoomsHub | null): RoomsReading | null {
   if (!hub) return null;
-  const { frimboTulvan, users } = store.getState();
+  const { frimboTulvan, users, media, frimboChat } = store.getState();
   const user = users.users.get(users.activeUser);
   const { gameExplosion, ...state } = hub.state;
   const rewards = field(field(user, 'visited'), 'rewards') as List<number> | undefined;
@@ -41,6 +61,14 @@ export function readRooms(store: AppStore<AppState>, hub: RoomsHub | null): Room
     player: user ? String(field(user, 'name')) : null,
     stickers: rewards?.toArray() ?? [],
     puzzle: field(field(field(field(field(user, 'visited'), 'rewardsInProgress'), 'game'), 'puzzle'), 'value') ?? null,
+    topics: items(media.activeTopicSelections).map((topic) => String(field(topic, 'title'))),
+    showPlayer: frimboTulvan.showPlayer === true,
+    microphoneStatus: frimboTulvan.microphoneStatus,
+    microphoneAnimOut: frimboTulvan.microphoneAnimOut === true,
+    optionsDone: frimboChat.optionsDone,
+    activeOption: frimboChat.activeOption,
+    offered: items(field(items(frimboChat.chatHistory).at(-1), 'right')).map(String),
+    rightAnswer: rightAnswerOf(frimboChat.activeQuizQuestion),
   };
 }
 
@@ -48,13 +76,17 @@ type RoomsScreenProps = ProviderProps &
   RoomsHubProps & {
     store: AppStore<AppState>;
     hubRef: RefObject<RoomsHub | null>;
+    /** The hub's player layer, drawn while `showPlayer` holds. */
+    PlayerLayer: ComponentType;
+    /** The main room starts as a normal start does. */
+    start: boolean;
   };
 
 /**
  * The hub's side and the room in the screen container, as the hub will sit there, with
  * a small panel: the hub's state and the button that does what "Spielen" does.
  */
-export function RoomsScreen({ store, hubRef, ...props }: RoomsScreenProps) {
+export function RoomsScreen({ store, hubRef, PlayerLayer, start, ...props }: RoomsScreenProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const handle = window.interval(redraw, 250);
@@ -69,7 +101,19 @@ export function RoomsScreen({ store, hubRef, ...props }: RoomsScreenProps) {
   );
   return (
     <Provider {...props} scrollEnabled={false} bg="black">
-      <RoomsHub ref={hubRef} {...props} />
+      <RoomsHub ref={hubRef} {...props} start={start} />
+      {reading?.currentView === UnityMessages.CHAT ? (
+        <ScrollView style={styles.chat} testID="rooms-chat">
+          <ChatPanel store={store} />
+        </ScrollView>
+      ) : null}
+      {/* The microphone belongs to the hub's overlay, which shows once the start has finished. */}
+      {props.showOverlay ? (
+        <View style={styles.microphone} pointerEvents="box-none">
+          <SpeechController {...(props as unknown as SpeechControllerHubProps)} />
+        </View>
+      ) : null}
+      <PlayerLayer />
       <View style={styles.panel} testID="rooms-panel">
         <Pressable testID="rooms-spielen" style={styles.button} onPress={() => props.onSetCurrentView({ currentView: 'game' })}>
           <Text style={styles.buttonText}>Spielen</Text>
@@ -92,4 +136,6 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start', backgroundColor: '#40ffff', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 4 },
   buttonText: { color: '#063a6e', fontSize: 12, fontWeight: 'bold' },
   line: { color: '#C8E7F3', fontSize: 10, fontFamily: 'monospace' },
+  chat: { position: 'absolute', top: 8, right: 8, bottom: normalize(150), width: 420, padding: 8, borderRadius: 6, backgroundColor: 'rgba(6,58,110,0.85)' },
+  microphone: { position: 'absolute', left: 0, right: 0, bottom: 0, height: normalize(176), alignItems: 'center', justifyContent: 'center' },
 });

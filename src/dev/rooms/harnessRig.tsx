@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { fromJS } from 'immutable';
 import { createRef, type ComponentType } from 'react';
 import { connect, Provider } from 'react-redux';
 import { bindActionCreators } from 'redux';
@@ -14,8 +15,10 @@ import { RecordingUnityView } from '@platform/unity/fake';
 import type { AppState } from '@src/modules';
 import { frimboTulvanStateToProps } from '@src/modules/frimboTulvan/stateToProps';
 import { recordingCreators, type Sent } from '@src/modules/frimboTulvan/unity/roomTesting';
+import { resetRoomRun } from '@src/modules/frimboTulvan/unity/roomRun';
 import { resetRepairGameRun } from '@src/modules/frimboTulvan/views/repairGameRun';
-import { withPlayers } from '@src/modules/users/playersTesting';
+import { defaultChatOptions } from '@src/modules/frimboChat/resources/chat';
+import { createPlayer, withPlayers } from '@src/modules/users/playersTesting';
 import { testApp } from '../../../tools/test/appStore';
 import { RoomsHub } from './RoomsHub';
 
@@ -24,6 +27,8 @@ export interface HarnessOptions<Scene extends UnityPort> {
   scene?: Scene;
   /** Players made before the hub is drawn, the first one active. */
   players?: string[];
+  /** The built-in chat content in place of the small one, the players' copies made from it. */
+  builtInChat?: boolean;
 }
 
 /**
@@ -31,15 +36,20 @@ export interface HarnessOptions<Scene extends UnityPort> {
  * navigation operations and the hub screen's creators (each call noted in `sent`), the
  * recording scene, fake sound, snapshot and navigator, and a new run of the repair game.
  */
-export async function harnessRig<Scene extends UnityPort = RecordingUnityView>({ scene, players = [] }: HarnessOptions<Scene> = {}) {
+export async function harnessRig<Scene extends UnityPort = RecordingUnityView>({ scene, players = [], builtInChat = false }: HarnessOptions<Scene> = {}) {
   resetRepairGameRun();
+  resetRoomRun();
   const nav = navigatorPort.install(new FakeNavigator()) as FakeNavigator;
   const unity = unityPort.install(scene ?? new RecordingUnityView()) as Scene;
   const sounds = soundPort.install(new FakeSound()) as FakeSound;
   const snapshots = snapshotPort.install(new FakeSnapshot()) as FakeSnapshot;
   const app = await testApp();
   if (players.length) {
-    withPlayers(app, ...players);
+    withPlayers(app, ...(builtInChat ? [] : players));
+    if (builtInChat) {
+      app.store.dispatch(app.store.actions.onSetChatOptions!({ chatOptions: fromJS(defaultChatOptions) }));
+      for (const name of players) createPlayer(app, name);
+    }
     app.store.dispatch(app.store.actions.onSetActiveUser!({ activeUser: 0 }));
   }
   const table = app.creators('FRIMBOTULVAN');

@@ -11,6 +11,7 @@ import { frimboTulvanStateToProps } from '@src/modules/frimboTulvan/stateToProps
 import { newUser } from '@src/modules/users/newUser';
 import { builtInStore } from '../dialogue/dialogueStore';
 import { installListedDraws } from '../listedDraws';
+import { playerLayer } from '../players/playerLayer';
 import type { RoomsHub } from './RoomsHub';
 import { readRooms, RoomsScreen } from './RoomsScreen';
 
@@ -18,7 +19,9 @@ const SCREEN = 'dev/rooms';
 
 /**
  * /rooms: the stand-in scene drawn by the room's chain, with the hub's side around it,
- * on the real store with the built-in content, kept in memory. `?player=new` makes a
+ * on the real store with the built-in content, kept in memory; the hub's microphone,
+ * the chat panel in the chat room and the player layer while the player is up.
+ * `?start=off` leaves out the start of the day, whose draws would come first. `?player=new` makes a
  * player as the wizard does; `?draws=` scripts the app's draws after that; the scene
  * takes its settings from the address as well (`?clipMs=…`).
  */
@@ -49,5 +52,6 @@ export async function startRooms(rootTag: HTMLElement | null): Promise<void> {
     (dispatch) => bindActionCreators(table, dispatch),
   )(RoomsScreen as ComponentType<any>);
   navigator().registerScreen(`vantrel.${SCREEN.toUpperCase()}`, Bound, (screen) => <StoreBinding store={store}>{screen}</StoreBinding>);
-  await nav.startSingleScreenApp({ key: SCREEN, animationType: 'none', passProps: { store, hubRef: hub } });
+  const PlayerLayer = playerLayer(table);
+  await nav.startSingleScreenApp({ key: SCREEN, animationType: 'none', passProps: { store, hubRef: hub, PlayerLayer, start: query.get('start') !== 'off' } });
 }

@@ -26,7 +26,8 @@ describe("the room's update step", () => {
     ['the app core pauses', false, [], ['pause'], false],
     ['the scene starts listening', true, [['StartListenToMic', '']], [], false],
     ['the scene starts listening', false, [], [], false],
-    ['the chat becomes current', true, [['StopAllScenes', ''], ['GoToRoom', 'chat']], [], false],
+    // Then the chat layer's opening, which blocks.
+    ['the chat becomes current', true, [['StopAllScenes', ''], ['GoToRoom', 'chat'], ['StopAllScenes', ''], ['SetAutotriggerAnimation', 'true']], [], true],
     ['the chat becomes current', false, [], [], false],
     ['a topic list arrives', true, [['Starting', '']], [], true],
     ['a topic list arrives', false, [], [], false],
@@ -47,13 +48,19 @@ describe("the room's update step", () => {
     expect(rig.posts()).toEqual([['Starting', '']]);
   });
 
-  it('the scene asking for the start scene sets `playStarting`; the chooser is made once, for the player of that moment', async () => {
+  it('the scene asking for the start scene sets `playStarting`, which the topic room takes up at once; the chooser is made once, for the player of that moment', async () => {
     const rig = await roomRig<HarnessRoom>(HarnessRoom, { hideOnboarding: true });
     const { state } = rig.room.current!;
     expect([state.playStarting, state.getAnim instanceof SceneChooser, state.reactionTopic]).toEqual([false, true, undefined]);
     createPlayer(rig.app, 'Mia');
+    const seen: boolean[] = [];
+    const update = rig.room.current!.topicsDidUpdate.bind(rig.room.current!);
+    rig.room.current!.topicsDidUpdate = (prevProps, prevState) => {
+      seen.push(rig.room.current!.state.playStarting);
+      update(prevProps, prevState);
+    };
     rig.emit('Starting finished');
-    expect(rig.room.current!.state.playStarting).toBe(true);
+    expect([seen[0], rig.room.current!.state.playStarting, rig.posts().at(-1)?.[0]]).toEqual([true, false, 'PlayScene']);
     expect(rig.room.current!.state.getAnim).toBe(state.getAnim);
   });
 });

@@ -1,0 +1,2 @@
+export { chatTexts, sceneOfLine } from './chatTexts';
+export type { ChatLines } from './chatTexts';

@@ -1,13 +1,17 @@
 import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { frimboTulvanActions } from './actions';
-import { FrimboTulvanRootScreen } from './screens/FrimboTulvanRootScreen';
+import { lazyScreen } from '@framework/screens/lazyScreen';
+import { HubCover } from './screens/HubCover';
 import { FrimboTulvanState } from './state';
 import { frimboTulvanStateToProps } from './stateToProps';
 
 export { Main, Manage } from './reducers';
 export { FrimboTulvanState } from './state';
 export { frimboTulvanStateToProps } from './stateToProps';
+
+// The hub and its layers are fetched once the start screen has drawn.
+const FrimboTulvanRootScreen = lazyScreen('FrimboTulvanRootScreen', () => import('./screens/FrimboTulvanRootScreen').then((m) => m.FrimboTulvanRootScreen), HubCover);
 
 export const frimboTulvanModule: ModuleDescriptor<AppState> = {
   namespace: 'FRIMBO_TULVAN',

@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { analytics } from '@platform/analytics';
 import { device, type AppStateName } from '@platform/device';
 import { permissions } from '@platform/permissions';
@@ -98,15 +99,19 @@ export class FrimboTulvanRootScreen extends Component<FrimboTulvanRootProps, Sta
     const { props, state } = this;
     return (
       <Provider {...props} scrollEnabled={false} bg="white" showBackgroundImage={props.showBackgroundImage ?? false}>
-        {state.showFrimboTulvan && (
-          <HubScreen
-            {...(props as unknown as HubScreenProps)}
-            hideOnboarding={state.hideOnboarding}
-            fromOnBoarding={state.fromOnBoarding}
-            onHideOnboarding={this.onHideOnboarding}
-          />
-        )}
+        <View testID={props.testID} style={styles.fill}>
+          {state.showFrimboTulvan && (
+            <HubScreen
+              {...(props as unknown as HubScreenProps)}
+              hideOnboarding={state.hideOnboarding}
+              fromOnBoarding={state.fromOnBoarding}
+              onHideOnboarding={this.onHideOnboarding}
+            />
+          )}
+        </View>
       </Provider>
     );
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });

@@ -34,8 +34,28 @@ export class UnityRoom extends OnboardingRoomLayer<UnityRoomProps, OnboardingRoo
     this.setState({ playStarting: true });
   }
 
+  /** The room has been shown; its first steps wait for the scene view to exist. */
+  private shown = false;
+  private begun = false;
+
   override componentDidMount(): void {
     window.timeout(() => this.forceUpdate(), UNITY_ROOM_TIMES.redraw);
+    this.shown = true;
+    this.begin();
+  }
+
+  protected override onViewArrived(): void {
+    if (this.shown) this.begin();
+  }
+
+  /**
+   * The onboarding's start scene or the main room's set-up, once, as soon as both the
+   * room has been shown and its scene view exists: a scene that loads after the room
+   * would otherwise miss them and never start.
+   */
+  private begin(): void {
+    if (this.begun || !this.frimboTulvan) return;
+    this.begun = true;
     const { hideOnboarding, fromOverlay, mounted } = this.props;
     if (hideOnboarding !== true) this.componentDidMountOnboarding();
     else if (!fromOverlay && !mounted) this.mountMainRoom();

@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { permissionsPort } from '@platform/permissions';
 import { FakePermissions } from '@platform/permissions/fake';
@@ -90,6 +91,24 @@ describe('the main room set up', () => {
     const rig = await room({ hideOnboarding: false, onBoarded: true, fromOverlay: true });
     rig.show({ hideOnboarding: true, fromOnBoarding: true });
     expect(timed(rig, 0).map(([, m]) => m)).toEqual(['Onboarding']);
+  });
+
+  it.each([
+    ['the onboarding', { hideOnboarding: false, onBoarded: true }, ['Onboarding']],
+    ['a normal start', { hideOnboarding: true }, ['StopAllScenes', 'StopScene', 'CheckLocalTopicList', 'GoToRoom', 'SetSwipeInteractivity', 'SetAutotriggerAnimation']],
+  ])('a scene view that arrives after the room has shown still gets the first steps of %s, once', async (_case, viewState, methods) => {
+    let arrive = () => {};
+    const rig = await roomRig<UnityRoom>(UnityRoom, { currentView: 'topic', start: 'Onboarding', ...viewState }, (scene) => ({
+      View: (props) => {
+        const [here, setHere] = useState(false);
+        arrive = () => setHere(true);
+        return here ? <scene.View {...props} /> : null;
+      },
+    }));
+    expect(rig.scene.posts).toEqual([]);
+    act(() => arrive());
+    rig.show({ unityTopics: TOPICS });
+    expect(rig.scene.posts.map((p) => p.method)).toEqual(viewState.hideOnboarding ? [...methods, 'Starting'] : methods);
   });
 
   it('going away stops the scene, posts "StopAllScenes" while the view is still there, and blocks', async () => {

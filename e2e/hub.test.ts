@@ -79,8 +79,8 @@ describe('the hub in the built app', () => {
     await tapCube(page, first!);
     await page.getByTestId('hub-player-layer').waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('hub-main-room').count()).toBe(0);
-    // The player's own controls once its first video (or its advert) is on.
-    await page.getByTestId('hub-player-layer').getByTestId('modal-close').waitFor({ timeout: 30_000 });
+    // Once its first clip (the topic's video or the advert before it) is playing.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="hub-player-layer"] video') as HTMLVideoElement | null)?.currentTime! > 0.5, undefined, { timeout: 30_000 });
     await shot(page, 'hub-cube-player');
   });
 

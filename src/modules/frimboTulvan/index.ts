@@ -2,6 +2,7 @@ import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { frimboTulvanActions } from './actions';
 import { lazyScreen } from '@framework/screens/lazyScreen';
+import { loadHub } from './hubCode';
 import { HubCover } from './screens/HubCover';
 import { FrimboTulvanState } from './state';
 import { frimboTulvanStateToProps } from './stateToProps';
@@ -11,7 +12,7 @@ export { FrimboTulvanState } from './state';
 export { frimboTulvanStateToProps } from './stateToProps';
 
 // The hub and its layers are fetched once the start screen has drawn.
-const FrimboTulvanRootScreen = lazyScreen('FrimboTulvanRootScreen', () => import('./screens/FrimboTulvanRootScreen').then((m) => m.FrimboTulvanRootScreen), HubCover);
+const FrimboTulvanRootScreen = lazyScreen('FrimboTulvanRootScreen', loadHub, HubCover);
 
 export const frimboTulvanModule: ModuleDescriptor<AppState> = {
   namespace: 'FRIMBO_TULVAN',

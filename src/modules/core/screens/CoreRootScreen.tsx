@@ -7,6 +7,7 @@ import { Provider, type ProviderProps } from '../provider/Provider';
 import { contentIsCurrent } from '../tasks/sameLocalDay';
 import { LoadingScreen } from './LoadingScreen';
 import { prefetchBuiltInContent } from '../resources/builtInContent';
+import { prefetchHub } from '../../frimboTulvan/hubCode';
 import { contentRequests, nextRootStep, rootView, startsOnboarding } from './rootStart';
 
 androidUIManager();
@@ -47,6 +48,7 @@ export class CoreRootScreen extends Component<Props, State> {
 
   override componentDidMount(): void {
     prefetchBuiltInContent();
+    prefetchHub();
     this.pendingInit = InteractionManager.runAfterInteractions(this.init);
   }
 

@@ -2,8 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { VIEWPORT } from './viewport';
 
-export const VIEWPORT = { width: 1280, height: 800 };
+export { VIEWPORT };
 const SHOTS = join(import.meta.dirname, 'screenshots');
 
 let browser: Browser | null = null;

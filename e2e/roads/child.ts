@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { AnalyticsEntry } from '../../platform/analytics/record';
 import type { ScriptedPartial } from '../../platform/speech/script';
 import type { LogEntry, SceneState } from '../../platform/unity/standIn/StandInScene';
-import { VIEWPORT } from '../harness';
+import { VIEWPORT } from '../viewport';
 
 /*
  * What a child (and now and then a grown-up) does with the app, done on the page only:

@@ -30,7 +30,11 @@ describe('the built-in content copies', () => {
     // Without its intro clip (the connection is gone) the first start goes on to the hub, where the connectivity modal shows.
     await page.getByTestId('vantrel.CORE').waitFor({ state: 'detached' });
     const modal = page.getByTestId('modal');
-    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="modal"]')!).opacity) === 1);
+    // The hub's code arrives a moment after the start screen has gone; the modal comes with it.
+    await page.waitForFunction(() => {
+      const shown = document.querySelector('[data-testid="modal"]');
+      return shown !== null && Number(getComputedStyle(shown).opacity) === 1;
+    });
     await page.evaluate(() => document.fonts.ready);
     await shot(page, 'builtin-content-offline-after-start');
     expect(await modal.getByText('Prüfe deine Internetverbindung').count()).toBe(1);

@@ -35,8 +35,8 @@ describe('where a road starts', () => {
     const clock = await page.evaluate(() => ({ hours: new Date().getHours(), minutes: new Date().getMinutes(), zone: Intl.DateTimeFormat().resolvedOptions().timeZone }));
     expect(clock).toEqual({ hours: 6, minutes: 30, zone: 'Europe/Berlin' });
 
-    // The onboarded device goes on to the hub, and the seed stays in the address for every later draw.
-    await page.getByTestId('vantrel.FRIMBOTULVAN').waitFor({ timeout: 45_000 });
+    // The onboarded device goes on to the hub (under its player choice), and the seed stays in the address for every later draw.
+    await page.getByTestId('vantrel.FRIMBOTULVAN').waitFor({ state: 'attached', timeout: 45_000 });
     expect(await page.evaluate(() => new URLSearchParams(location.search).get('seed'))).toBe('1');
     // Its clock runs on from there.
     const then = await page.evaluate(() => Date.now());
@@ -44,7 +44,7 @@ describe('where a road starts', () => {
     expect(await page.evaluate(() => Date.now())).toBeGreaterThan(then);
     expect(playersOf(await stored(page)).map((p) => p.get('name')).toArray()).toEqual(['Frimbolina', 'Benimbo']);
 
-    // The hub does not show the choice yet; its screen on the development page reads the same device.
+    // The choice's screen on the development page reads the same device.
     await page.goto(page.url().replace(/\/\?/, '/screens?key=users&'));
     await page.getByTestId('player-tiles').waitFor();
     await still(page);

@@ -8,6 +8,7 @@ export class FakeDevice implements DevicePort {
   memory: number | null = null;
   private readonly connectionListeners = new Set<(info: ConnectionInfo) => void>();
   private readonly appStateListeners = new Set<(state: AppStateName) => void>();
+  private readonly shakeListeners = new Set<() => void>();
 
   vibrate(pattern: number | number[]): void {
     this.vibrations.push(pattern);
@@ -26,6 +27,20 @@ export class FakeDevice implements DevicePort {
 
   totalMemory(): number | null {
     return this.memory;
+  }
+  onShake(listener: () => void): () => void {
+    // A listener of its own each time, so subscribing one function twice is two subscriptions, as in the browser.
+    const own = () => listener();
+    this.shakeListeners.add(own);
+    return () => this.shakeListeners.delete(own);
+  }
+
+  /** Plays one shake of the device. */
+  shake(): void {
+    for (const listener of [...this.shakeListeners]) listener();
+  }
+  get shakeListenerCount(): number {
+    return this.shakeListeners.size;
   }
 
   /** Plays a change of the connection. */

@@ -26,6 +26,8 @@ export interface DevicePort {
    * reports it here, and every app-state listener hears it as from the system.
    */
   reportAppState(state: AppStateName): void;
+  /** One call per shake of the device (a whole gesture, however long); gives back the unsubscriber. */
+  onShake(listener: () => void): () => void;
 }
 
 export const devicePort = createPort<DevicePort>(() => new BrowserDevice());

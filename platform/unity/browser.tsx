@@ -4,7 +4,13 @@ import type { UnityViewProps } from './index';
 
 // No browser can host the native scene, so the browser gets the stand-in. It is large
 // and only the hub shows it: its code is fetched when the first scene view is drawn.
-const StandIn = lazy(() => import('./standIn/StandInUnityView').then((m) => ({ default: m.StandInUnityView })));
+const loadStandIn = () => import('./standIn/StandInUnityView');
+const StandIn = lazy(() => loadStandIn().then((m) => ({ default: m.StandInUnityView })));
+
+/** Fetches the stand-in ahead of its first view; a failure only means it is fetched then. */
+export function preloadStandIn(): void {
+  loadStandIn().catch((err: unknown) => console.warn('scene not fetched yet', err instanceof Error ? err.message : String(err)));
+}
 
 /** Until the stand-in has arrived the view does not exist: its reference stays empty. */
 export function BrowserUnityView(props: UnityViewProps) {

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { createPort } from '../port';
-import { BrowserUnityView } from './browser';
+import { BrowserUnityView, preloadStandIn } from './browser';
 
 /** What the scene view offers its owner once it exists. */
 export interface UnityViewHandle {
@@ -25,9 +25,11 @@ export interface UnityViewProps {
 /** The embedded 3D scene. */
 export interface UnityPort {
   View: ComponentType<UnityViewProps>;
+  /** Fetches what the view needs ahead of its first drawing, where it has anything to fetch. */
+  preload?(): void;
 }
 
-export const unityPort = createPort<UnityPort>(() => ({ View: BrowserUnityView }));
+export const unityPort = createPort<UnityPort>(() => ({ View: BrowserUnityView, preload: preloadStandIn }));
 export const unity = (): UnityPort => unityPort.get();
 
 /** The scene view in use. */

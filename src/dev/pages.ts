@@ -44,7 +44,7 @@ export const devPages: DevPage[] = [
   {
     path: '/speech',
     title: 'Speech',
-    about: 'the recogniser and permission stand-ins (?speech=web|typed|scripted), the onboarding microphone, and the hub microphone on the real store with ?room=topic|chat|quiz|game',
+    about: 'the recogniser and permission stand-ins (?speech=web|typed|scripted), the onboarding microphone, and the hub microphone on the real store with ?room=topic|chat|quiz|game; ?layers: the hub\'s chat view, overlay, first-run setup and shaking (key "s" or "Schütteln") over a stand-in scene',
     load: () => import('./speech').then((m) => m.startSpeech),
   },
   {

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { kitPath } from './paths';
+import { kitPath, root } from './paths';
 import { foundationImages } from './drawings/foundation';
 import { compositeImages } from './drawings/composites';
 import { rewardImages } from './drawings/rewards';
@@ -15,6 +15,7 @@ import { repairImages } from './drawings/repair';
 import { playerImages } from './drawings/players';
 import { onboardingImages } from './drawings/onboarding';
 import { bubbleImages } from './drawings/bubbles';
+import { appImages } from './drawings/app';
 
 // One entry a line, so branches that add drawings append without touching each other's lines.
 const kitImages = [
@@ -26,11 +27,14 @@ const kitImages = [
   ...playerImages,
   ...onboardingImages,
   ...bubbleImages,
+  ...appImages,
 ];
 
 export interface Drawing {
-  /** Where the PNG goes, below ui-kit/lib. */
+  /** Where the PNG goes, below ui-kit/lib, or below the project's root for an `app` picture. */
   out: string;
+  /** A picture of the app's own modules rather than of the kit. */
+  app?: boolean;
   width: number;
   height: number;
   svg: string;
@@ -43,7 +47,7 @@ export function buildImages(only?: string): void {
       if (only && !d.out.includes(only)) continue;
       const svgFile = join(tmp, 'in.svg');
       writeFileSync(svgFile, d.svg);
-      const target = kitPath(d.out);
+      const target = d.app ? join(root, d.out) : kitPath(d.out);
       mkdirSync(dirname(target), { recursive: true });
       execFileSync('rsvg-convert', ['-w', String(d.width * 2), '-h', String(d.height * 2), '-o', target, svgFile]);
     }

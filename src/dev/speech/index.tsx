@@ -17,6 +17,7 @@ import { field } from '@src/modules/core/records';
 import { UnityMessages } from '@src/modules/core/unityMessages';
 import { OnboardingMicrophone, SpeechController, speechRecognizer, type OnboardingMicrophoneProps, type SpeechControllerHubProps } from '@src/modules/frimboTulvan/speech';
 import { dialogueStore } from '../dialogue/dialogueStore';
+import { HubLayersStage } from './HubLayersStage';
 
 /** The rooms the hub's microphone can be tried in; "quiz" is the chat room while the quiz runs. */
 const ROOMS = {
@@ -208,13 +209,20 @@ function goTo(room: Room | null): void {
  * props, the microphone's creators recorded on their way to the store. "show again"
  * mounts a fresh microphone, as a new onboarding or a new overlay would.
  */
-function speechStage(store: AppStore<AppState>, own: CreatorTable, logs: Logs, room: Room | null): ComponentType<HubProps> {
+function speechStage(store: AppStore<AppState>, own: CreatorTable, logs: Logs, room: Room | null, layers: boolean): ComponentType<HubProps> {
   return function SpeechStage(props: HubProps) {
     const [round, setRound] = useState(0);
     // Also actions that change none of the hub's props show at once.
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     useEffect(() => store.subscribe(redraw), []);
     const hub = { ...props, ...own };
+    if (layers) {
+      return (
+        <Provider {...(props as unknown as ProviderProps)} scrollEnabled={false} bg="#000">
+          <HubLayersStage {...(hub as unknown as HubLayersStage['props'])} />
+        </Provider>
+      );
+    }
     return (
       <Provider {...(props as unknown as ProviderProps)} scrollEnabled={false} bg="#0b5c99">
         <View testID="speech-page" style={styles.root}>
@@ -240,10 +248,13 @@ function speechStage(store: AppStore<AppState>, own: CreatorTable, logs: Logs, r
 /**
  * Speech input on the real store, with the built-in content and a sample player:
  * the recogniser and permission stand-ins of the mode in use (`?speech=web|typed|scripted`),
- * the hub's microphone with `?room=topic|chat|quiz|game`, else the onboarding's.
+ * the hub's microphone with `?room=topic|chat|quiz|game`, else the onboarding's;
+ * `?layers` the hub's chat view, overlay, first-run setup and shaking over a stand-in scene.
  */
 export async function startSpeech(rootTag: HTMLElement | null): Promise<void> {
-  const room = roomOf(new URLSearchParams(window.location.search));
+  const query = new URLSearchParams(window.location.search);
+  const layers = query.has('layers');
+  const room = roomOf(query) ?? (layers ? 'topic' : null);
   navigatorPort.install(new BrowserNavigator(rootTag));
   const logs: Logs = { all: [], microphone: new WeakSet() };
   const store = await dialogueStore({
@@ -255,7 +266,7 @@ export async function startSpeech(rootTag: HTMLElement | null): Promise<void> {
         return hubStore.dispatch(action);
       }) as Dispatch;
       const own = bindActionCreators(screenCreators(registration), recording);
-      const stage = speechStage(hubStore, own, logs, room);
+      const stage = speechStage(hubStore, own, logs, room, layers);
       return registerContainer(registered, { ...registration, component: stage });
     },
   });
@@ -267,6 +278,8 @@ export async function startSpeech(rootTag: HTMLElement | null): Promise<void> {
     store.dispatch(store.actions.onSetCurrentView!({ currentView }));
     if (activeOption) store.dispatch(store.actions.onSetActiveOption!({ activeOption }));
   }
+  // The scene stand-in is ready at once: the overlay's controls show.
+  if (layers) store.dispatch(store.actions.onShowOverlay!({ showOverlay: true }));
   await nav.startSingleScreenApp({ key: 'frimboTulvan', animationType: 'none' });
 }
 

@@ -180,6 +180,11 @@ describe("the hub's properties", () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(10);
     });
+    // The hub's code arrives after the first drawing.
+    await act(async () => {
+      await import('./screens/FrimboTulvanRootScreen');
+      await vi.advanceTimersByTimeAsync(10);
+    });
     const settled = commits;
     act(() => {
       app.store.dispatch(app.store.actions.onLogEvent!({ gaLog: { eventName: 'microphone_click', route: 'FRIMBOTULVAN' } }));

@@ -1,6 +1,8 @@
 import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { frimboTulvanActions } from './actions';
+import { loadHub } from './hubCode';
+import { HubCover } from './screens/HubCover';
 import { FrimboTulvanState } from './state';
 import { frimboTulvanStateToProps } from './stateToProps';
 
@@ -11,7 +13,8 @@ export { frimboTulvanStateToProps } from './stateToProps';
 export const frimboTulvanModule: ModuleDescriptor<AppState> = {
   namespace: 'FRIMBO_TULVAN',
   InitialState: FrimboTulvanState,
-  routes: { load: () => import('./screens/FrimboTulvanRootScreen').then((m) => m.FrimboTulvanRootScreen) },
+  // The hub and its layers are fetched while the start screen works (see CoreRootScreen).
+  routes: { load: loadHub, cover: HubCover },
   actions: frimboTulvanActions,
   stateToProps: frimboTulvanStateToProps,
 };

@@ -1,7 +1,6 @@
 import { Component, lazy, Suspense, useEffect, type ComponentProps, type ComponentType } from 'react';
 import type { VideoPlayer } from '@ui-kit/lib/organisms/VideoPlayer/VideoPlayer';
 import { InteractionManager, StyleSheet, View } from 'react-native';
-import { prefetchScreen } from '@framework/modules/registerModules';
 import { androidUIManager, clearTimeouts, timeout, type TimeoutHandle } from '@framework/utils';
 import { SoundManager } from '@ui-kit';
 import introClip from '@src/assets/App_Intro.mp4';
@@ -9,6 +8,7 @@ import { Provider, type ProviderProps } from '../provider/Provider';
 import { contentIsCurrent } from '../tasks/sameLocalDay';
 import { LoadingScreen } from './LoadingScreen';
 import { prefetchBuiltInContent } from '../resources/builtInContent';
+import { prefetchHub } from '../../frimboTulvan/hubCode';
 import { contentRequests, nextRootStep, rootView, startsOnboarding } from './rootStart';
 
 androidUIManager();
@@ -73,8 +73,8 @@ export class CoreRootScreen extends Component<Props, State> {
 
   override componentDidMount(): void {
     prefetchBuiltInContent();
-    // Every start ends in the hub: its code comes while this screen does its work.
-    void prefetchScreen(HUB);
+    // Every start ends in the hub: its code and its scene come while this screen does its work.
+    prefetchHub();
     this.pendingInit = InteractionManager.runAfterInteractions(this.init);
   }
 

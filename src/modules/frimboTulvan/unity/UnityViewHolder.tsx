@@ -24,8 +24,13 @@ export abstract class UnityViewHolder<P extends UnityViewHolderProps = UnityView
   // Stable callbacks: a new function each drawing would hand the view a new reference
   // callback (dropping and setting the view) and new listeners.
   private readonly keepView = (view: UnityViewHandle | null) => {
+    const arrived = view !== null && this.frimboTulvan === null;
     this.frimboTulvan = view;
+    if (arrived) this.onViewArrived();
   };
+
+  /** The scene view has just come to exist; a view whose code loads late arrives after the room's mount. */
+  protected onViewArrived(): void {}
   private readonly toRouter = (message: string) => this.onMessage(message);
   private readonly toOnboarding = (message: string) => this.onBoardingMessage(message);
 

@@ -23,3 +23,7 @@ export type { ChatOffer } from './pickChatOptions';
 export { rose } from './rose';
 export { roomRun, resetRoomRun } from './roomRun';
 export { birthdayStartingSequence, cleanStringFromUmlauts, isMorning, startingScene } from './topicRoomRules';
+export { OnboardingRoomLayer, CoreStyles, ONBOARDING_IDS, FIRST_USAGE_SEQUENCE, ONBOARDING_TIMES } from './OnboardingRoomLayer';
+export type { OnboardingRoomLayerProps, OnboardingRoomState } from './OnboardingRoomLayer';
+export { UnityRoom, UNITY_ROOM_TIMES } from './UnityRoom';
+export type { UnityRoomProps } from './UnityRoom';

@@ -6,7 +6,7 @@ import { navOperations } from '@framework/nav/nav';
 import type { Creator, CreatorTable } from '@framework/types';
 import { navigatorPort } from '@platform/navigator';
 import { FakeNavigator } from '@platform/navigator/fake';
-import { unityPort } from '@platform/unity';
+import { unityPort, type UnityPort } from '@platform/unity';
 import { RecordingUnityView } from '@platform/unity/fake';
 import { testApp, type TestApp } from '../../../../tools/test/appStore';
 import { frimboTulvanModule } from '../index';
@@ -57,9 +57,15 @@ export interface RoomRig<R> {
  * modules' properties spread flat as well, the hub's view state, and a recording
  * `onShowFeature`. The scene is the recording view.
  */
-export async function roomRig<R extends Component<any, any>>(Room: ComponentClass<any>, viewState: Record<string, unknown> = {}): Promise<RoomRig<R>> {
+export async function roomRig<R extends Component<any, any>>(
+  Room: ComponentClass<any>,
+  viewState: Record<string, unknown> = {},
+  /** The scene port made around the recording view, for a scene that behaves otherwise (one that arrives late). */
+  port: (scene: RecordingUnityView) => UnityPort = (scene) => scene,
+): Promise<RoomRig<R>> {
   const nav = navigatorPort.install(new FakeNavigator()) as FakeNavigator;
-  const scene = unityPort.install(new RecordingUnityView()) as RecordingUnityView;
+  const scene = new RecordingUnityView();
+  unityPort.install(port(scene));
   const app = await testApp();
   const table = app.creators('FRIMBOTULVAN');
   const features: ShowFeature[] = [];

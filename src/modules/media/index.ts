@@ -1,4 +1,7 @@
+import { lazyScreen } from '@framework/screens/lazyScreen';
 import type { ActionEntry, ModuleDescriptor } from '@framework/types';
+import { screenLoadingViews } from '../core/screens/ScreenLoadFailed';
+import type { VideoPlayerScreenProps } from './screens/VideoPlayerScreen';
 import type { AppState } from '../appState';
 import { Main, Manage } from './reducers';
 import { PlayerCover } from './screens/PlayerCover';
@@ -6,6 +9,12 @@ import { MediaState } from './state';
 import { mediaStateToProps } from './stateToProps';
 
 export { mediaStateToProps } from './stateToProps';
+
+/** The topic player as the hub draws it, as a layer of its own: its code comes when it is first drawn. */
+export const VideoPlayerScreen = lazyScreen<VideoPlayerScreenProps>('VideoPlayerScreen', () => import('./screens/VideoPlayerScreen').then((m) => m.VideoPlayerScreen), {
+  ...screenLoadingViews,
+  Cover: PlayerCover,
+});
 
 const set = (type: string, field: string): ActionEntry<AppState> => ({ name: type, reducer: [Main, 'updateSingleSets', [field, field]] });
 

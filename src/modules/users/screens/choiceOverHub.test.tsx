@@ -35,7 +35,8 @@ it('a player chosen before the first words, with the choice shown as a modal ove
   const app = await testApp();
   // A restart after the first player was made, before the onboarding went on to its first words.
   withPlayers(app, 'Ada');
-  await step(() => nav.startSingleScreenApp({ screen: { screen: 'vantrel.FRIMBOTULVAN' } }));
+  // The start hands over to the hub as it does before the onboarding's first words.
+  await step(() => nav.startSingleScreenApp({ screen: { screen: 'vantrel.FRIMBOTULVAN', passProps: { startOnboarding: true } } }));
   await step(() => nav.showModal({ screen: 'vantrel.USERS', passProps: { onUnmount: () => {} } }));
   await step(() => fireEvent.click(root.querySelector('[data-testid="player-0"]')!));
 

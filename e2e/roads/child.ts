@@ -22,6 +22,24 @@ export async function tap(page: Page, target: Target): Promise<void> {
   await locate(page, target).click();
 }
 
+/**
+ * Presses a thing where a finger would: the middle of the part of it on the screen,
+ * without scrolling anything first. The onboarding's microphone reaches below the
+ * screen's edge, and a click that scrolled it into view would shift the whole hub.
+ */
+export async function press(page: Page, target: Target): Promise<void> {
+  const thing = locate(page, target);
+  await thing.waitFor();
+  const box = await thing.boundingBox();
+  if (!box) throw new Error(`nothing to press: ${JSON.stringify(target)} has no box`);
+  const left = Math.max(box.x, 0);
+  const top = Math.max(box.y, 0);
+  const right = Math.min(box.x + box.width, VIEWPORT.width);
+  const bottom = Math.min(box.y + box.height, VIEWPORT.height);
+  if (right <= left || bottom <= top) throw new Error(`nothing to press: ${JSON.stringify(target)} is off the screen`);
+  await page.mouse.click((left + right) / 2, (top + bottom) / 2);
+}
+
 /** Taps the scene's cube with this topic on it. */
 export async function tapCube(page: Page, topic: string): Promise<void> {
   await page.locator('[data-testid^="stand-in-cube-"]', { hasText: topic }).click();
@@ -74,7 +92,7 @@ async function speak(page: Page, how: 'say' | 'keepTalking', words: ScriptedPart
   await script(page);
   const partials = typeof words === 'string' ? [words] : words;
   await page.evaluate(([how, partials]) => window.__speech![how](partials), [how, partials] as const);
-  await tap(page, microphone);
+  await press(page, microphone);
 }
 
 /**

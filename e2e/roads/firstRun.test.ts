@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { servicesUrl, shot, still } from '../harness';
-import { adultTypes, analytics, answerMicrophone, cubes, events, keepTalking, press, sceneLog, sceneSent, sceneState, stored, tap, tapBuzzer } from './child';
+import { adultTypes, analytics, answerMicrophone, cubes, events, keepTalking, press, say, sceneLog, sceneSent, sceneState, stored, tap, tapBuzzer } from './child';
 import { microphoneRests, reloadKeepsPlayers, roadEndsClean, storedPlayers } from './endOfRoad';
+import { sights, watchFirstSights } from './sights';
 import { openRoad } from './start';
 
 
@@ -51,12 +52,18 @@ function slowServices() {
 /** Opens the app on a fresh device, its services slow to answer. */
 async function firstStart(seed: number): Promise<{ page: Page; network: ReturnType<typeof slowServices> }> {
   const network = slowServices();
-  const page = await openRoad({ seed, beforeOpen: (p) => network.hold(p) });
+  const page = await openRoad({
+    seed,
+    beforeOpen: async (p) => {
+      await watchFirstSights(p);
+      await network.hold(p);
+    },
+  });
   return { page, network };
 }
 
-/** From the first start to the greeting's button: the part of the road that runs in the app's own views. */
-async function upToTheScene({ page, network }: Awaited<ReturnType<typeof firstStart>>, road: string): Promise<void> {
+/** From the first start to the greeting: the part of the road that runs in the app's own views. */
+async function upToTheGreeting({ page, network }: Awaited<ReturnType<typeof firstStart>>, road: string): Promise<void> {
   await page.getByTestId('loading-screen').waitFor();
   await page.evaluate(() => document.fonts.ready);
   await shot(page, `roads/${road}/01-loader`);
@@ -118,7 +125,12 @@ async function upToTheScene({ page, network }: Awaited<ReturnType<typeof firstSt
   const [player] = storedPlayers(await stored(page));
   expect(player).toMatchObject({ name, avatar: 7, gender: 'female' });
   expect(await page.getByTestId('first-player-avatar').evaluate((el) => (el as HTMLElement).outerHTML)).toContain('profile_icon_08');
-  await tap(page, 'first-player-done');
+}
+
+/** Through the greeting's button back to the scene. */
+async function upToTheScene(start: Awaited<ReturnType<typeof firstStart>>, road: string): Promise<void> {
+  await upToTheGreeting(start, road);
+  await tap(start.page, 'first-player-done');
 }
 
 /** Back in the scene after the greeting, up to the onboarding microphone. */
@@ -132,7 +144,7 @@ async function upToTheMicrophone(page: Page, road: string): Promise<void> {
 }
 
 /** From the first-usage sequence into the main room, by "INTRO ÜBERSPRINGEN". */
-async function intoTheMainRoom(page: Page, road: string): Promise<void> {
+async function intoTheMainRoom(page: Page, road: string, avatar = 'profile_icon_08'): Promise<void> {
   await sent(page, 'PlaySequence [FirstUsage_1,FirstUsage_2,FirstUsage_3,FirstUsage_4,FirstUsage_6]');
   await playing(page, 'FirstUsage_1');
   await page.getByText('INTRO ÜBERSPRINGEN', { exact: true }).waitFor();
@@ -151,7 +163,7 @@ async function intoTheMainRoom(page: Page, road: string): Promise<void> {
   const shown = await cubes(page);
   expect(shown.length).toBeGreaterThan(0);
   for (const title of shown) expect(shuffle && 'message' in shuffle ? shuffle.message : '').toContain(title);
-  expect(await page.getByTestId('hub-avatar').evaluate((el) => el.outerHTML)).toContain('profile_icon_08');
+  expect(await page.getByTestId('hub-avatar').evaluate((el) => el.outerHTML)).toContain(avatar);
   expect(await page.getByTestId('onboarding-overlay').count()).toBe(0);
   expect(storedPlayers(await stored(page))).toHaveLength(1);
 }
@@ -196,6 +208,45 @@ describe('road 1: the first run', () => {
     await tap(page, 'onboarding-weiter');
     await intoTheMainRoom(page, 'firstRunRefused');
     await roadEndsClean(page, { microphoneRefused: true });
+    await reloadKeepsPlayers(page);
+  });
+
+  it('the app closed on the greeting: no intro, the player chosen, the hub seen, the onboarding again from its sixth clip, one player', async () => {
+    const start = await firstStart(4);
+    const { page } = start;
+    await upToTheGreeting(start, 'firstRunRestart');
+    const [made] = storedPlayers(await stored(page));
+
+    await page.reload();
+    // The device holds a player now: the choice comes, not the intro.
+    const choice = page.getByTestId('player-select-screen');
+    await choice.waitFor({ timeout: 45_000 });
+    await still(page);
+    await shot(page, 'roads/firstRunRestart/12-choice');
+    expect((await sights(page)).intro).toBeUndefined();
+    await tap(page, 'player-0');
+    // The choice may stay beneath; what counts is that it is out of sight.
+    await choice.waitFor({ state: 'hidden' });
+
+    // The hub comes up over the choice and is what the child sees.
+    const hub = page.getByTestId('hub-screen');
+    await hub.waitFor();
+    await playing(page, 'Onboarding_6');
+    expect(await hub.evaluate((el) => { const r = el.getBoundingClientRect(); const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2); return el.contains(top); })).toBe(true);
+    await shot(page, 'roads/firstRunRestart/13-onboarding-6');
+    const opened = (await sceneLog(page)).filter((e) => e.kind === 'command' && /^Onboarding/.test(e.method)).map((e) => ('method' in e ? e.method : ''));
+    expect(opened).toEqual(['Onboarding6']);
+
+    await playing(page, 'Onboarding_7');
+    await page.getByTestId('microphone-button').waitFor();
+    await still(page, { ignore: '[data-testid="stand-in-scene"]' });
+    await shot(page, 'roads/firstRunRestart/14-onboarding-7-microphone');
+    await answerMicrophone(page, 'authorized');
+    await say(page, ['Hallo', 'Hallo Frimbo'], 'microphone-button');
+    await intoTheMainRoom(page, 'firstRunRestart');
+    const players = storedPlayers(await stored(page));
+    expect(players.map((p) => p.userId)).toEqual([made!.userId]);
+    await roadEndsClean(page);
     await reloadKeepsPlayers(page);
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { servicesUrl, shot, still } from '../harness';
 import { analytics, cubes, sceneLog, stored, tap } from './child';
 import { reloadKeepsPlayers, roadEndsClean, storedPlayers } from './endOfRoad';
+import { sights, watchFirstSights } from './sights';
 import { berlinTime, openRoad } from './start';
 import { states } from './states';
 
@@ -12,31 +13,6 @@ import { states } from './states';
  */
 
 const WIZARD = 'vantrel.USERS/ADD.PLAYER';
-
-type Seen = Record<string, number>;
-
-/**
- * Notes, frame by frame in the page's own time, when the child first sees each of these:
- * the intro, the end of the start scene's clip, the hub's overlay.
- */
-async function watchFirstSights(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: Record<string, number> = {};
-    (window as unknown as { __seen: typeof seen }).__seen = seen;
-    const note = (name: string, now: boolean) => {
-      if (now && !(name in seen)) seen[name] = performance.now();
-    };
-    const look = () => {
-      note('intro', document.querySelector('[data-testid="intro-video"]') !== null);
-      note('startSceneEnded', (window.__standIn?.log ?? []).some((e) => e.kind === 'message' && /^PlayClipFinishedStarting_/.test(e.text)));
-      note('overlay', document.querySelector('[data-testid="hub-avatar"]') !== null);
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-}
-
-const sights = (page: Page) => page.evaluate(() => ({ ...(window as unknown as { __seen: Seen }).__seen }));
 
 const commands = async (page: Page) => (await sceneLog(page)).flatMap((e) => (e.kind === 'command' ? [e] : []));
 
@@ -164,6 +140,43 @@ describe('road 2: a new player on a tablet already set up', () => {
     await page.getByTestId('stand-in-caption').filter({ hasText: again }).waitFor();
     await shot(page, 'roads/newPlayer/08-second-visit');
     await page.getByTestId('hub-avatar').waitFor({ timeout: 20_000 });
+    await roadEndsClean(page);
+    await reloadKeepsPlayers(page);
+  });
+
+  it('the app closed in the wizard: no half player; the child chooses the stored one and the day starts', async () => {
+    const page = await openRoad({ device: states.onePlayer, at: '2026-03-02T10:00', seed: 5, beforeOpen: watchFirstSights });
+    const choice = page.getByTestId('player-select-screen');
+    await choice.waitFor({ timeout: 45_000 });
+    const before = await stored(page);
+    await tap(page, 'new-player');
+    const wizard = page.getByTestId(WIZARD);
+    await wizard.waitFor();
+    await still(page);
+    await tap(page, 'gender-male');
+    await tap(page, 'next-step');
+    await still(page);
+    await tap(page, 'next-step');
+    await still(page);
+    await shot(page, 'roads/newPlayerRestart/01-wizard-half-way');
+
+    await page.reload();
+    await choice.waitFor({ timeout: 45_000 });
+    await still(page);
+    await shot(page, 'roads/newPlayerRestart/02-choice-again');
+    expect(await tiles(page)).toEqual(['FRIMBOLINA']);
+    expect(storedPlayers(await stored(page)).map((p) => p.userId)).toEqual(storedPlayers(before).map((p) => p.userId));
+    expect((await sights(page)).intro).toBeUndefined();
+
+    await tap(page, 'player-0');
+    await choice.waitFor({ state: 'hidden' });
+    const scene = await startScene(page);
+    await page.getByTestId('stand-in-caption').filter({ hasText: scene }).waitFor();
+    await page.getByTestId('hub-avatar').waitFor({ timeout: 20_000 });
+    await page.getByTestId('hub-touch-blocker').waitFor({ state: 'detached' });
+    await still(page, { ignore: '[data-testid="stand-in-scene"]' });
+    await shot(page, 'roads/newPlayerRestart/03-main-room');
+    expect(await cubes(page)).not.toEqual([]);
     await roadEndsClean(page);
     await reloadKeepsPlayers(page);
   });

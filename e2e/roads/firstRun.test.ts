@@ -6,7 +6,6 @@ import { microphoneRests, reloadKeepsPlayers, roadEndsClean, storedPlayers } fro
 import { sights, watchFirstSights } from './sights';
 import { openRoad } from './start';
 
-
 /*
  * A family's first start on a new tablet: the intro, the character's first clips, a
  * grown-up at the gate, the first player made in the wizard and greeted, the child's

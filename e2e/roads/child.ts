@@ -22,6 +22,48 @@ export async function tap(page: Page, target: Target): Promise<void> {
   await locate(page, target).click();
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where a thing rests: its box once two looks a few frames apart agree (a button sliding in has not arrived). */
+async function restingBox(page: Page, thing: Locator): Promise<Box | null> {
+  let before = await thing.boundingBox();
+  for (let look = 0; look < 120; look++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const now = await thing.boundingBox();
+    if (JSON.stringify(now) === JSON.stringify(before)) return now;
+    before = now;
+  }
+  return before;
+}
+
+/** The part of a box that lies on the screen, or null when none does. */
+function onScreen(box: Box | null): { left: number; top: number; right: number; bottom: number } | null {
+  if (!box) return null;
+  const left = Math.max(box.x, 0);
+  const top = Math.max(box.y, 0);
+  const right = Math.min(box.x + box.width, VIEWPORT.width);
+  const bottom = Math.min(box.y + box.height, VIEWPORT.height);
+  return right > left && bottom > top ? { left, top, right, bottom } : null;
+}
+
+/**
+ * Presses a thing where a finger would: once it has come to rest, in the middle of the
+ * part of it on the screen. Only a thing wholly off the screen is scrolled to first, as
+ * a child would scroll a page; the onboarding's microphone reaches below the screen's
+ * edge, and scrolling it into view would shift the whole hub.
+ */
+export async function press(page: Page, target: Target): Promise<void> {
+  const thing = locate(page, target);
+  await thing.waitFor();
+  let seen = onScreen(await restingBox(page, thing));
+  if (!seen) {
+    await thing.scrollIntoViewIfNeeded();
+    seen = onScreen(await restingBox(page, thing));
+  }
+  if (!seen) throw new Error(`nothing to press: ${JSON.stringify(target)} is not on the screen`);
+  await page.mouse.click((seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2);
+}
+
 /** Taps the scene's cube with this topic on it. */
 export async function tapCube(page: Page, topic: string): Promise<void> {
   await page.locator('[data-testid^="stand-in-cube-"]', { hasText: topic }).click();
@@ -74,7 +116,7 @@ async function speak(page: Page, how: 'say' | 'keepTalking', words: ScriptedPart
   await script(page);
   const partials = typeof words === 'string' ? [words] : words;
   await page.evaluate(([how, partials]) => window.__speech![how](partials), [how, partials] as const);
-  await tap(page, microphone);
+  await press(page, microphone);
 }
 
 /**

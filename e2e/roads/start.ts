@@ -13,6 +13,8 @@ export interface RoadStart {
   seed?: number;
   /** The device as the road finds it; a fresh one (empty storage) when left out. */
   device?: DeviceState;
+  /** Runs on the fresh page before the app's address is opened: to hold the network back, say. */
+  beforeOpen?: (page: Page) => Promise<void>;
 }
 
 /** The instant a Berlin wall clock shows this local time (summer time included). */
@@ -34,7 +36,7 @@ export function berlinTime(local: string): Date {
  * on from there, its draws seeded through the address, and the device's stored state in
  * place before the first script runs. A reload keeps what the app has stored since.
  */
-export async function openRoad({ path = '/', at = '2026-03-02T09:00', seed = 1, device }: RoadStart = {}): Promise<Page> {
+export async function openRoad({ path = '/', at = '2026-03-02T09:00', seed = 1, device, beforeOpen }: RoadStart = {}): Promise<Page> {
   const origin = appUrl('');
   const kept = device ? Object.entries(await storedState(device)).map(([name, value]) => ({ name, value })) : [];
   const page = await newPage({
@@ -43,6 +45,7 @@ export async function openRoad({ path = '/', at = '2026-03-02T09:00', seed = 1, 
     storageState: { cookies: [], origins: kept.length ? [{ origin, localStorage: kept }] : [] },
   });
   await page.clock.install({ time: berlinTime(at) });
+  await beforeOpen?.(page);
   await page.goto(`${origin}${path}${path.includes('?') ? '&' : '?'}seed=${seed}`);
   return page;
 }

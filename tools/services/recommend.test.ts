@@ -67,6 +67,18 @@ describe('what the stand-in keeps', () => {
     expect([...recommendService.users.keys()]).toEqual(['a/b?c&d']);
   });
 
+  it("runs on the clock it is given, judging a page's fixed date by it, until it is given back the wall clock", async () => {
+    const clock = (body: object) => fetch(`${standIn.url}/__control/recommend/clock`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json() as Promise<{ now: number }>);
+    const march = Date.UTC(2026, 2, 2, 5, 30);
+    const set = await clock({ now: march });
+    expect(set.now - march).toBeGreaterThanOrEqual(0);
+    expect(set.now - march).toBeLessThan(60_000);
+    const stamp = String(Math.floor(march / 1000));
+    expect((await send(signed('/users/u3', { stamp }))).status).toBe(200);
+    expect(Math.abs((await clock({})).now - Date.now())).toBeLessThan(60_000);
+    expect((await send(signed('/users/u4', { stamp }))).status).toBe(401);
+  });
+
   it('lists its users on the control route', async () => {
     await send(signed('/users/u1'));
     const users = await (await fetch(`${standIn.url}/__control/recommend/users`)).json();

@@ -43,9 +43,24 @@ export const recommendService = {
   },
 };
 
-/** Test control: POST /__control/recommend {behaviour}, GET .../requests, POST .../reset, GET .../users. */
+/**
+ * Sets the stand-in's clock to `{ now }` (ms) and lets it run on from there, so a browser
+ * page on a fixed date gets its signatures judged by the same date; `{}` gives back the
+ * wall clock. Answers the clock's time.
+ */
+function setClock(body: unknown): { now: number } {
+  const now = (body as { now?: unknown } | undefined)?.now;
+  if (typeof now === 'number' && Number.isFinite(now)) {
+    const offset = now - Date.now();
+    recommendService.now = () => Date.now() + offset;
+  } else recommendService.now = () => Date.now();
+  return { now: recommendService.now() };
+}
+
+/** Test control: POST /__control/recommend {behaviour}, GET .../requests, POST .../reset, GET .../users, POST .../clock {now}. */
 const control = controlRoute('recommend', recommendService, {
   users: () => Object.fromEntries(recommendService.users),
+  clock: setClock,
 });
 
 const SIGN = '&hmac_sign=';

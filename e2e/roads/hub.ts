@@ -25,6 +25,20 @@ export async function cubesUp(page: Page): Promise<void> {
   await page.waitForFunction(() => (window.__standIn?.state?.cubes.length ?? 0) === 4, undefined, { timeout: 30_000 });
 }
 
+/** Opens the app, chooses the first player, and waits for the topic room's cubes with the hub free. */
+export async function inTopicRoom(start: RoadStart): Promise<Page> {
+  const page = await choosePlayer(start);
+  await chosen(page);
+  return page;
+}
+
+/** The first player chosen at the player choice, the start of the day over: the cubes up and the hub free. */
+export async function chosen(page: Page): Promise<void> {
+  await tap(page, 'player-0');
+  await cubesUp(page);
+  await hubFree(page);
+}
+
 /** Waits until the cubes show other topics than these (`differ`) or exactly these. */
 export async function cubesBecome(page: Page, titles: string[], differ: boolean, timeout = 20_000): Promise<void> {
   await page.waitForFunction(

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { frames, shot, still } from '../harness';
-import { cubes, events, goOffline, goOnline, say, sceneLog, sceneSent, sceneState, shake, tap, tapCube, wipeDust } from './child';
-import { choosePlayer, closeModal, commands, cubesBecome, cubesUp, hubFree, internetMessage, lastSelection, roadEnds, scenePlayed, scenesPlayed } from './hub';
+import { cubes, events, goOffline, goOnline, say, sceneLog, sceneSent, sceneState, shake, stored, tap, tapCube, wipeDust } from './child';
+import { choosePlayer, chosen, closeModal, commands, cubesBecome, cubesUp, hubFree, inTopicRoom, internetMessage, lastSelection, roadEnds, scenePlayed, scenesPlayed, storedPlayers } from './hub';
 import { states } from './states';
 
 /*
@@ -140,6 +140,34 @@ describe('road: a spoken topic', () => {
     await hubFree(page);
     await step(page, '18-online-again');
 
+    await roadEnds(page);
+  });
+
+  it('a restart in the dust: the player chosen again finds the overlay, the swipes and the cubes back, no dust', { timeout: 120_000 }, async () => {
+    const page = await inTopicRoom({ device: states.onePlayer, seed: 2 });
+    await say(page, 'Explosion');
+    await page.getByTestId('stand-in-dust').waitFor({ timeout: 20_000 });
+    await step(page, 'restart-1-dust');
+    const before = storedPlayers(await stored(page));
+
+    await page.reload();
+    await page.getByTestId('player-tiles').waitFor({ timeout: 45_000 });
+    await step(page, 'restart-2-choice');
+    await chosen(page);
+    await page.getByTestId('hub-overlay-avatar').waitFor();
+    expect(await page.getByTestId('stand-in-dust').count()).toBe(0);
+    expect((await sceneState(page))?.swipe).toBe(true);
+    await step(page, 'restart-3-back');
+    // The same player, with what it had.
+    expect(storedPlayers(await stored(page)).map(({ name, level, watched, stickers }) => ({ name, level, watched, stickers }))).toEqual(
+      before.map(({ name, level, watched, stickers }) => ({ name, level, watched, stickers })),
+    );
+
+    // The explosion still works, and its dust goes at the first wipe of this run.
+    await say(page, 'Explosion');
+    await wipeDust(page);
+    await page.getByTestId('hub-overlay-avatar').waitFor();
+    await hubFree(page);
     await roadEnds(page);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot, still } from '../harness';
 import { analytics, say, stored, tap } from './child';
-import { choosePlayer, commands, cubesUp, hubFree, roadEnds, scenePlayed, storedPlayers } from './hub';
+import { chosen, commands, cubesUp, hubFree, inTopicRoom, roadEnds, scenePlayed, storedPlayers } from './hub';
 import { states } from './states';
 
 /*
@@ -55,10 +55,7 @@ async function rounds(page: Page): Promise<Round[]> {
 
 describe('road: videos', () => {
   it('a new player on "Planeten": six videos, pre-rolls before the first and the fourth, the interstitial, level 2, a favourite, the close during the sixth', { timeout: 240_000 }, async () => {
-    const page = await choosePlayer({ device: states.onePlayer });
-    await tap(page, 'player-0');
-    await cubesUp(page);
-    await hubFree(page);
+    const page = await inTopicRoom({ device: states.onePlayer });
     await step(page, '01-topic-room');
 
     // Start 1: its pre-roll, then the video. Said, as the cubes may not show it.
@@ -137,6 +134,40 @@ describe('road: videos', () => {
     await page.getByTestId('hub-player-layer').waitFor({ state: 'detached' });
     await hubFree(page);
 
+    await roadEnds(page);
+  });
+
+  it('a restart during the third video: two watched kept, the four left offered, a pre-roll first', { timeout: 180_000 }, async () => {
+    const page = await inTopicRoom({ device: states.onePlayer });
+    await say(page, 'Planeten');
+    await playing(page);
+    for (let watched = 1; watched <= 2; watched++) {
+      expect(await afterVideo(page)).toEqual(PLANETS.slice(watched));
+      await page.getByTestId('video-thumbnail-play').first().click();
+      await playing(page);
+    }
+    await step(page, 'restart-1-video-3');
+    await expect.poll(async () => storedPlayers(await stored(page))[0]?.watched).toBe(2);
+
+    await page.reload();
+    await page.getByTestId('player-tiles').waitFor({ timeout: 45_000 });
+    const [kept] = storedPlayers(await stored(page));
+    expect(kept).toMatchObject({ watched: 2, level: 1 });
+    expect((kept!.videos as number[][]).flat().reduce((a, b) => a + b, 0)).toBeGreaterThan(0);
+    await chosen(page);
+    await step(page, 'restart-2-back');
+
+    // The counters of ads start afresh with the run: the first start has its pre-roll again.
+    await say(page, 'Planeten');
+    await page.getByTestId('pre-roll-ad').waitFor({ timeout: 20_000 });
+    await step(page, 'restart-3-pre-roll');
+    await playing(page);
+    expect(await afterVideo(page)).toEqual(PLANETS.slice(3));
+    await step(page, 'restart-4-after-video-3');
+    expect(await rounds(page)).toEqual([{ video: PLANETS[2], preRoll: true }]);
+    await tap(page, 'after-video-back');
+    await page.getByTestId('hub-player-layer').waitFor({ state: 'detached' });
+    await hubFree(page);
     await roadEnds(page);
   });
 });

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { VIEWPORT } from './viewport';
@@ -34,10 +34,10 @@ export function servicesUrl(): string {
   return inject('servicesUrl');
 }
 
-/** Keeps what the test saw for people to look at. */
+/** Keeps what the test saw for people to look at; a name with slashes goes into sub-folders ("roads/videos/start"). */
 export async function shot(page: Page, name: string): Promise<string> {
-  mkdirSync(SHOTS, { recursive: true });
   const path = join(SHOTS, `${name}.png`);
+  mkdirSync(dirname(path), { recursive: true });
   await page.screenshot({ path });
   return path;
 }

@@ -53,5 +53,7 @@ export function BrowserVectorAnimation({ source, frame, segment, loop = false, a
     if (frame !== undefined) item.current?.goToAndStop(frame, true);
   }, [frame]);
 
-  return <View ref={host} style={style} testID={testID} />;
+  // The frame drawn is on the page too, as the test double carries it: a browser road reads a still (the microphone at rest) by it.
+  const drawn = controlled ? ({ dataSet: { frame: String(frame) } } as object) : {};
+  return <View ref={host} style={style} testID={testID} {...drawn} />;
 }

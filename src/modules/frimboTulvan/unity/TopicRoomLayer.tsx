@@ -14,6 +14,7 @@ import {
   isMorning,
   nextTopicsJson,
   reactionOf,
+  selectionReady,
   shownTopic,
   startingScene,
 } from './topicRoomRules';
@@ -177,7 +178,8 @@ export abstract class TopicRoomLayer<P extends TopicRoomLayerProps = TopicRoomLa
     if (props.showChatOptions === true) props.onShowChatOptions({ showChatOptions: false });
     if (((props.chatHistory as { size?: number } | null)?.size ?? 0) > 0) props.onResetChat();
     if (this.state.playStarting && !prevState.playStarting) this.playStartingScene();
-    if (rose(prevProps.showRandomTopics, props.showRandomTopics)) this.onPostNextTopics();
+    const selection = (p: Readonly<P>) => ({ pulse: p.showRandomTopics, selections: p.activeTopicSelections });
+    if (selectionReady(selection(prevProps), selection(props))) this.onPostNextTopics();
     for (const [pulse, scene] of SCENE_PULSES) {
       if (rose(prevProps[pulse], props[pulse])) this.postUnityMessage(U.PLAY_SCENE, String(this.state.getAnim[scene]));
     }

@@ -4,7 +4,8 @@ import { defaultChatOptions } from '../../frimboChat/resources/chat';
 import { chatTexts } from '../resources';
 import { pickChatOptions } from './pickChatOptions';
 import { rose } from './rose';
-import { birthdayStartingSequence, cleanStringFromUmlauts, isMorning, startingScene } from './topicRoomRules';
+import { List } from 'immutable';
+import { birthdayStartingSequence, cleanStringFromUmlauts, isMorning, selectionReady, startingScene } from './topicRoomRules';
 
 describe('the level words as the scene names them', () => {
   it.each([
@@ -70,6 +71,19 @@ describe('a rising value', () => {
     [undefined, null, false],
     [0, 1, false],
   ])('%j → %j: %s', (previous, current, rises) => expect(rose(previous, current)).toBe(rises));
+});
+
+describe('a topic selection for the cubes', () => {
+  const first = List([{ id: 'a' }]);
+  const second = List([{ id: 'b' }]);
+  it.each<[string, { pulse: unknown; selections: unknown }, { pulse: unknown; selections: unknown }, boolean]>([
+    ['the pulse rises', { pulse: false, selections: first }, { pulse: true, selections: first }, true],
+    ['the pulse stays up, same selection', { pulse: true, selections: first }, { pulse: true, selections: first }, false],
+    ['a new selection while the pulse is still up', { pulse: true, selections: first }, { pulse: true, selections: second }, true],
+    ['the emptied list a new selection starts with', { pulse: true, selections: first }, { pulse: true, selections: List() }, false],
+    ['a new selection with the pulse down: its own pulse will come', { pulse: false, selections: first }, { pulse: false, selections: second }, false],
+    ['the pulse goes down', { pulse: true, selections: first }, { pulse: false, selections: second }, false],
+  ])('%s: %s', (_, previous, current, ready) => expect(selectionReady(previous, current)).toBe(ready));
 });
 
 describe('the second option of an offer', () => {

@@ -1,4 +1,5 @@
 import { field } from '../../core/records';
+import { rose } from './rose';
 
 /** The scene's names of the level words: accents folded, blanks as hyphens, umlauts spelt out where the scene spells them so. */
 const LEVEL_WORDS: ReadonlyMap<string, string> = new Map([
@@ -84,4 +85,15 @@ export function reactionOf(topic: unknown): string | undefined {
 export function nextTopicsJson(selections: unknown): string {
   const plainList = (selections as { toJS?(): unknown } | null)?.toJS;
   return JSON.stringify({ topics: typeof plainList === 'function' ? plainList.call(selections) : listOf(selections) });
+}
+
+/**
+ * A selection the cubes must show: the ready pulse rises, or a second selection arrives
+ * while the first one's pulse is still up (a shake right after "Mischen" or after the
+ * player closed), which would otherwise never reach the scene although its cubes are
+ * the ones the app now offers. The emptied list a selection starts with is not one.
+ */
+export function selectionReady(previous: { pulse: unknown; selections: unknown }, current: { pulse: unknown; selections: unknown }): boolean {
+  if (rose(previous.pulse, current.pulse)) return true;
+  return previous.pulse === true && current.pulse === true && current.selections !== previous.selections && listOf(current.selections).length > 0;
 }

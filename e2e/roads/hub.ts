@@ -1,0 +1,169 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { List, Map as IMap } from 'immutable';
+import { readTree } from '@framework/persist/storedTree';
+import { sceneComplaints, sceneLog, sceneState, stored, tap } from './child';
+import { openRoad, type RoadStart } from './start';
+
+/*
+ * What the hub's roads share: a chosen player in the topic room, the scene's commands
+ * as a child's road reads them, and the checks every road ends with.
+ */
+
+/** Short scene clips and camera moves, so a road's scenes pass quickly. */
+export const QUICK_SCENE = '/?clipMs=700&transitionMs=400&downloadMs=300';
+
+/** Opens the app on a device with players and chooses the first one at the player choice. */
+export async function choosePlayer(start: RoadStart): Promise<Page> {
+  const page = await openRoad({ path: QUICK_SCENE, ...start });
+  await page.getByTestId('player-tiles').waitFor({ timeout: 45_000 });
+  return page;
+}
+
+/** The scene's cubes are up: four of them, after the start scene of the day. */
+export async function cubesUp(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window.__standIn?.state?.cubes.length ?? 0) === 4, undefined, { timeout: 30_000 });
+}
+
+/** Opens the app, chooses the first player, and waits for the topic room's cubes with the hub free. */
+export async function inTopicRoom(start: RoadStart): Promise<Page> {
+  const page = await choosePlayer(start);
+  await chosen(page);
+  return page;
+}
+
+/** The first player chosen at the player choice, the start of the day over: the cubes up and the hub free. */
+export async function chosen(page: Page): Promise<void> {
+  await tap(page, 'player-0');
+  await cubesUp(page);
+  await hubFree(page);
+}
+
+/** Waits until the cubes show other topics than these (`differ`) or exactly these. */
+export async function cubesBecome(page: Page, titles: string[], differ: boolean, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    ({ titles, differ }) => (JSON.stringify(window.__standIn?.state?.cubes.map((c) => c.title) ?? []) === titles) !== differ,
+    { titles: JSON.stringify(titles), differ },
+    { timeout },
+  );
+}
+
+/** The messages of every command of this method the scene was sent, oldest first. */
+export async function commands(page: Page, method: string): Promise<string[]> {
+  return (await sceneLog(page)).flatMap((e) => (e.kind === 'command' && e.method === method ? [e.message] : []));
+}
+
+/** Waits for the scene to be told to play a scene named like this, the `after`-th such or later; gives its name. */
+export async function scenePlayed(page: Page, name: RegExp, after = 0, timeout = 20_000): Promise<string> {
+  const handle = await page.waitForFunction(
+    ({ source, after }) => {
+      const re = new RegExp(source);
+      const played = (window.__standIn?.log ?? []).flatMap((e) => (e.kind === 'command' && e.method === 'PlayScene' && re.test(e.message) ? [e.message] : []));
+      return played.length > after ? played[after] : false;
+    },
+    { source: name.source, after },
+    { timeout },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+/** How many scenes of this name the scene was told to play so far. */
+export async function scenesPlayed(page: Page, name: RegExp): Promise<number> {
+  return (await commands(page, 'PlayScene')).filter((s) => name.test(s)).length;
+}
+
+/** The topics of the last selection posted to the scene's cubes, with their categories. */
+export async function lastSelection(page: Page, method: string): Promise<{ title: string; category: string }[]> {
+  const posted = (await commands(page, method)).at(-1);
+  if (!posted) return [];
+  return (JSON.parse(posted) as { topics: { title: string; category: string }[] }).topics.map(({ title, category }) => ({ title, category }));
+}
+
+/** The microphone in view at rest: slid in, not pressed, its picture on the still of "idle". */
+export async function microphoneIdle(page: Page, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const picture = document.querySelector<HTMLElement>('[data-testid="microphone"]');
+      const motion = document.querySelector('[data-testid="microphone-button-motion"]');
+      const box = picture?.getBoundingClientRect();
+      // Its drawn circle (120 of the picture's 352 around the middle), not the picture's clear margin, must be on the screen.
+      const inset = box ? (box.height * (176 - 120)) / 352 : 0;
+      return (
+        box !== undefined &&
+        box.top + inset >= 0 &&
+        box.bottom - inset <= window.innerHeight &&
+        box.right - inset <= window.innerWidth &&
+        motion !== null &&
+        /, 0\)$|^none$/.test(getComputedStyle(motion).transform) &&
+        picture?.dataset.frame === '0'
+      );
+    },
+    undefined,
+    { timeout },
+  ).catch(async (error: Error) => {
+    const seen = await page.evaluate(() => {
+      const box = document.querySelector('[data-testid="microphone"]')?.getBoundingClientRect();
+      const motion = document.querySelector('[data-testid="microphone-button-motion"]');
+      return { picture: box && [box.left, box.top, box.right, box.bottom], transform: motion && getComputedStyle(motion).transform, frame: document.querySelector<HTMLElement>('[data-testid="microphone"]')?.dataset.frame };
+    });
+    throw new Error(`the microphone is not in view at rest: ${JSON.stringify(seen)} (${error.message})`);
+  });
+}
+
+/** What a child sees when the hub is free: no touch blocker, the microphone at rest, the scene running, nothing the scene did not know. */
+export async function hubFree(page: Page): Promise<void> {
+  await page.getByTestId('hub-touch-blocker').waitFor({ state: 'detached', timeout: 20_000 });
+  await microphoneIdle(page);
+  const scene = await sceneState(page);
+  expect({ stopped: scene?.stopped, paused: scene?.paused }).toEqual({ stopped: false, paused: false });
+  expect(await sceneComplaints(page)).toEqual([]);
+}
+
+type Players = List<IMap<string, unknown>>;
+
+/** Each stored player as a road compares them: who it is and what it has earned and kept. */
+export function storedPlayers(text: string | null): Record<string, unknown>[] {
+  const users = readTree(text ?? '').users?.get('users') as Players | undefined;
+  if (!users) return [];
+  const size = (v: unknown) => (v && typeof v === 'object' && 'size' in v ? (v as { size: number }).size : null);
+  return users.toArray().map((p) => {
+    const visited = p.get('visited') as IMap<string, unknown> | undefined;
+    const categories = p.get('videos') as List<IMap<string, unknown>> | undefined;
+    return {
+      name: p.get('name'),
+      avatar: p.get('avatar'),
+      level: p.get('level'),
+      stickers: (visited?.get('rewards') as List<number> | undefined)?.toArray(),
+      favourites: size(visited?.get('favVideos')),
+      watched: p.get('videosWatched'),
+      videos: categories?.map((c) => (c.get('topics') as List<IMap<string, unknown>>).map((t) => size(t.get('videos')))).toJS(),
+      chat: size(p.get('chatOptions')),
+    };
+  });
+}
+
+/** The road's end: the hub free, and after a reload the same players, stored unchanged. */
+export async function roadEnds(page: Page): Promise<Record<string, unknown>[]> {
+  await hubFree(page);
+  const before = storedPlayers(await stored(page));
+  expect(before.length).toBeGreaterThan(0);
+  await page.reload();
+  await page.getByTestId('player-tiles').waitFor({ timeout: 45_000 });
+  expect(storedPlayers(await stored(page))).toEqual(before);
+  return before;
+}
+
+/** The internet message in full view: its card faded and grown in. */
+export async function internetMessage(page: Page): Promise<void> {
+  await page.getByTestId('error-screen').waitFor();
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="modal-card"]');
+    return card !== null && getComputedStyle(card).opacity === '1' && /^matrix\(1, 0, 0, 1,|^none$/.test(getComputedStyle(card).transform);
+  });
+}
+
+/** Closes the error screen's card as a child does, with its close button. */
+export async function closeModal(page: Page): Promise<void> {
+  await tap(page, 'modal-close');
+  await page.getByTestId('modal-card').waitFor({ state: 'detached' });
+}

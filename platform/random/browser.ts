@@ -1,4 +1,5 @@
 import type { RandomPort } from './index';
+import { ListedDraws, parseDraws } from './listedDraws';
 
 /** A small seedable generator (mulberry32): the same seed gives the same draws. */
 export function seededSource(seed: number): () => number {
@@ -26,9 +27,14 @@ export class BrowserRandom implements RandomPort {
 
 /**
  * The page's generator: seeded when the address carries `seed=<number>`, so a scripted
- * road through the app draws the same scenes, cubes and questions each run.
+ * road through the app draws the same scenes, cubes and questions each run; with
+ * `draws=3,3,5,1` as well, those draws come first, in the order the app makes them
+ * (the repair machine's rolls, for one), and the generator answers the rest.
  */
-export function pageRandom(): BrowserRandom {
-  const seed = Number(new URLSearchParams(globalThis.location?.search ?? '').get('seed') ?? NaN);
-  return new BrowserRandom(Number.isFinite(seed) ? seededSource(seed) : Math.random);
+export function pageRandom(search: string = globalThis.location?.search ?? ''): RandomPort {
+  const query = new URLSearchParams(search);
+  const seed = Number(query.get('seed') ?? NaN);
+  const generator = new BrowserRandom(Number.isFinite(seed) ? seededSource(seed) : Math.random);
+  const draws = query.get('draws');
+  return draws ? new ListedDraws(parseDraws(draws), generator) : generator;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { randomIndex, randomPick, randomPort, shuffled } from './index';
-import { BrowserRandom, seededSource } from './browser';
+import { BrowserRandom, pageRandom, seededSource } from './browser';
 import { FakeRandom } from './fake';
 
 afterEach(() => randomPort.reset());
@@ -41,5 +41,44 @@ describe('random port', () => {
     ['an empty range', () => new BrowserRandom().int(3, 2)],
   ])('fails loudly on %s', (_name, draw) => {
     expect(draw).toThrow(RangeError);
+  });
+
+  describe('the page address', () => {
+    const drawsOf = (search: string, ranges: [number, number][]) => {
+      const page = pageRandom(search);
+      return ranges.map(([min, max]) => page.int(min, max));
+    };
+    const seeded = (seed: number, ranges: [number, number][]) => {
+      const r = new BrowserRandom(seededSource(seed));
+      return ranges.map(([min, max]) => r.int(min, max));
+    };
+    const ranges: [number, number][] = [[0, 8], [0, 3], [1, 6], [0, 100], [0, 100]];
+
+    it.each([
+      ['listed draws, then the seeded generator', '?seed=5&draws=3,3,5', [3, 3, 5, ...seeded(5, ranges.slice(3))]],
+      ['listed draws in either order of the two', '?draws=8,0&seed=5', [8, 0, ...seeded(5, ranges.slice(2))]],
+      ['the seeded generator alone', '?seed=5', seeded(5, ranges)],
+      ['an empty list as no list', '?seed=5&draws=', seeded(5, ranges)],
+    ])('answers %s', (_name, search, expected) => {
+      expect(drawsOf(search, ranges)).toEqual(expected);
+    });
+
+    it('draws every range with neither, each end reachable', () => {
+      const page = pageRandom('');
+      const seen = new Set(Array.from({ length: 400 }, () => page.int(1, 3)));
+      expect([...seen].sort()).toEqual([1, 2, 3]);
+    });
+
+    it.each<[string, string, number[]]>([
+      ['a draw above its range', '?draws=4', []],
+      ['a draw below its range', '?draws=-1', []],
+      ['a fraction', '?draws=1.5', []],
+      ['a word', '?draws=two', []],
+      ['an empty entry, after the draws before it', '?draws=1,,2', [1]],
+    ])('fails loudly on %s', (_name, search, answered) => {
+      const page = pageRandom(search);
+      expect(answered.map(() => page.int(0, 3))).toEqual(answered);
+      expect(() => page.int(0, 3)).toThrow(RangeError);
+    });
   });
 });

@@ -10,7 +10,6 @@ import type { AppState } from '@src/modules';
 import { frimboTulvanStateToProps } from '@src/modules/frimboTulvan/stateToProps';
 import { newUser } from '@src/modules/users/newUser';
 import { builtInStore } from '../dialogue/dialogueStore';
-import { installListedDraws } from '../listedDraws';
 import { playerLayer } from '../players/playerLayer';
 import type { RoomsHub } from './RoomsHub';
 import { readRooms, RoomsScreen } from './RoomsScreen';
@@ -22,7 +21,7 @@ const SCREEN = 'dev/rooms';
  * on the real store with the built-in content, kept in memory; the hub's microphone,
  * the chat panel in the chat room and the player layer while the player is up.
  * `?start=off` leaves out the start of the day, whose draws would come first. `?player=new` makes a
- * player as the wizard does; `?draws=` scripts the app's draws after that; the scene
+ * player as the wizard does; `?draws=` (read by the random port) scripts the app's draws; the scene
  * takes its settings from the address as well (`?clipMs=…`).
  */
 export async function startRooms(rootTag: HTMLElement | null): Promise<void> {
@@ -42,7 +41,6 @@ export async function startRooms(rootTag: HTMLElement | null): Promise<void> {
     store.dispatch(creators.get('USERS/ADD.PLAYER')!.onCreateUser!({ user }));
     store.dispatch(store.actions.onSetActiveUser!({ activeUser: store.getState().users.users.size - 1 }));
   }
-  installListedDraws();
 
   const hub = createRef<RoomsHub>();
   window.__rooms = { read: () => readRooms(store, hub.current) };

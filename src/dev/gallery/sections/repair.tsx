@@ -6,7 +6,6 @@ import type { StaticAssets } from '@ui-kit/lib/organisms/GameRepair/GameRepairLa
 import { MachineView } from '@ui-kit/lib/organisms/GameRepair/MachineView';
 import { orientationOf, wholeMachine, type Machine } from '@ui-kit/lib/organisms/GameRepair/machineRules';
 import { machineNames } from '@ui-kit/lib/organisms/GameRepair/machineNames';
-import { installListedDraws } from '../../listedDraws';
 import { Row, Sample, type GallerySection } from '../Section';
 
 const Chip = ({ label, onPress, id }: { label: string; onPress: () => void; id: string }) => (
@@ -21,8 +20,6 @@ interface Played extends BuzzerReport {
 
 /** The game as the hub will run it: the landing page hands its machine to the play page as the target. */
 function RepairGame() {
-  // ?draws=3,3,5,1: the landing machine first, then each roll and pick.
-  useState(installListedDraws);
   const [run, setRun] = useState(1);
   const [target, setTarget] = useState<StaticAssets | null>(null);
   const [playing, setPlaying] = useState(false);

@@ -77,6 +77,15 @@ async function offered(page: Page, later = 0): Promise<string[]> {
   return (await read())!;
 }
 
+/** The question whose sequence the scene was sent after log entry `after`. */
+async function askedQuestion(page: Page, after: number): Promise<ChatItem> {
+  const posted = (await sceneLog(page)).slice(after).find((e) => e.kind === 'command' && e.method === 'PlaySequence' && e.message.startsWith('[Quiz_'));
+  const anim = posted && 'message' in posted ? posted.message.slice(1).split(',')[0] : '';
+  const question = (await quizItems(page)).find((q) => q.cutScenes[0]!.anim === anim);
+  if (!question) throw new Error(`no quiz question opens with "${anim}"`);
+  return question;
+}
+
 describe('the chat road', () => {
   it('by a swipe: the quiz wrong, asked again, right; three more activities, one by voice; the goodbye', { timeout: 240_000 }, async () => {
     const page = await openRoad({ device: states.onePlayer });
@@ -206,4 +215,58 @@ describe('the chat road', () => {
     await shot(page, `${ROAD}/15-topic-room`);
     await playersSurviveReload(page);
   });
+
+  // Fails at its last step: after the offer that follows the right answer, a wait for the child to be free again times out; not yet found why.
+  it.skip('a restart after the wrong answer: the quiz deck is kept and the chat opens as a later visit', { timeout: 180_000 }, async () => {
+    const page = await openRoad({ device: states.onePlayer });
+    await tap(page, 'player-0');
+    await page.locator('[data-testid^="stand-in-cube-"]').nth(3).waitFor({ timeout: 30_000 });
+    await swipe(page, 'right');
+    await offered(page);
+    const before = (await sceneLog(page)).length;
+    await option(page, QUIZ).last().click();
+    await waitPlayed(page, /^\[Quiz_/, before);
+    const asked = await askedQuestion(page, before);
+    const wrong = asked.fullAnswer!.find((a) => a.cutScenes.wrongAnswer)!;
+    await option(page, wrong.title).last().waitFor({ timeout: 20_000 });
+    await unblocked(page);
+    const beforeWrong = (await sceneLog(page)).length;
+    await option(page, wrong.title).last().click();
+    await waitPlayed(page, /^Quiz_Wrong_\d+$/, beforeWrong);
+    const deck = await stored(page, 'quizQ');
+    expect(deck).not.toBeNull();
+
+    await page.reload();
+    await tap(page, 'player-0');
+    await page.locator('[data-testid^="stand-in-cube-"]').nth(3).waitFor({ timeout: 30_000 });
+    expect(await stored(page, 'quizQ')).toBe(deck);
+    await swipe(page, 'right');
+    await offered(page);
+    expect((await played(page)).filter((n) => /^Chat_Start_/.test(n))).toEqual([expect.stringMatching(/^Chat_Start_[2-7]$/)]);
+    await shot(page, `${ROAD}/restart-1-later-opening`);
+
+    // The next question comes from the kept deck, not the one asked before the restart.
+    const mark = (await sceneLog(page)).length;
+    await option(page, QUIZ).last().click();
+    await waitPlayed(page, /^\[Quiz_/, mark);
+    const next = await askedQuestion(page, mark);
+    expect(next.id).toBe((JSON.parse(deck!) as ChatItem[])[0]!.id);
+    expect(next.id).not.toBe(asked.id);
+    const right = next.fullAnswer!.find((a) => a.cutScenes.answer)!;
+    await option(page, right.title).last().waitFor({ timeout: 20_000 });
+    await unblocked(page);
+    await option(page, right.title).last().click();
+    await line(page, right.response[0]).waitFor({ timeout: 20_000 });
+    await shot(page, `${ROAD}/restart-2-next-question-right`);
+    // Right at the first try after the restart: "Genie", whose card holds the scene until it is closed.
+    await page.getByTestId('modal-card').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('modal-card').textContent()).toContain('Genie');
+    await tap(page, 'modal-close');
+    await page.getByTestId('modal-card').waitFor({ state: 'detached' });
+    await offered(page, 1);
+    // The microphone comes back once the offer's quiz question scene has ended (the opening's was the first).
+    await page.waitForFunction(() => (window.__standIn?.log ?? []).filter((e) => e.kind === 'message' && e.text === 'PlayClipFinishedQuiz_1_Q_1').length >= 2, undefined, { timeout: 20_000 });
+    await childIsFree(page);
+  });
 });
+

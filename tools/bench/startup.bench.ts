@@ -37,28 +37,34 @@ async function firstRender(browser: Browser, target: Target, stored?: string): P
   return ms;
 }
 
-// The built-in content copies are fetched on purpose after the first render, in the
-// background; they are reported beside the first load, not in it.
-const BACKGROUND = /^(offlineTopicDatabase|defaultChatOptions)-/;
-
-/** The gzipped size of every script the first load fetches, and of those fetched in the background. */
+/**
+ * The gzipped size of every script the page had received by the root screen's first
+ * render (by the page's own resource timing), and of those received after it: the
+ * built-in content copies, the hub and its scene and the app modal come in the
+ * background on purpose and are reported beside the first load.
+ */
 async function firstLoadScripts(browser: Browser, target: Target): Promise<{ bytes: number; files: string[]; background: number }> {
   const context = await browser.newContext();
   const page = await context.newPage();
   const bodies: Promise<[string, number]>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') {
-      bodies.push(response.body().then((b) => [response.url().split('/').pop() ?? '', gzipSync(b).length]));
+      bodies.push(response.body().then((b) => [response.url(), gzipSync(b).length]));
     }
   });
+  await watchFirstRender(page, target.selector);
   await page.goto(target.url);
-  await page.waitForSelector(target.selector, { state: 'attached' });
+  const renderedAt = await firstRenderMs(page);
   await page.waitForLoadState('networkidle');
+  const arrived = new Map(
+    await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.name, (e as PerformanceResourceTiming).responseEnd] as [string, number])),
+  );
   const all = await Promise.all(bodies);
   await context.close();
-  const sizes = all.filter(([f]) => !BACKGROUND.test(f));
-  const background = all.filter(([f]) => BACKGROUND.test(f)).reduce((sum, [, n]) => sum + n, 0);
-  return { bytes: sizes.reduce((sum, [, n]) => sum + n, 0), files: sizes.map(([f]) => f), background };
+  // The entry script itself is no resource entry: it came with the document, before anything drew.
+  const early = all.filter(([url]) => (arrived.get(url) ?? 0) <= renderedAt);
+  const background = all.filter(([url]) => (arrived.get(url) ?? 0) > renderedAt).reduce((sum, [, n]) => sum + n, 0);
+  return { bytes: early.reduce((sum, [, n]) => sum + n, 0), files: early.map(([url]) => url.split('/').pop() ?? ''), background };
 }
 
 async function main() {
@@ -96,7 +102,7 @@ async function main() {
     const minimalSize = await firstLoadScripts(browser, minimalTarget);
     const lazy = appSize.files.filter((f) => /^(hls|lottie)/i.test(f));
     console.log(
-      `first-load JS: ${(appSize.bytes / minimalSize.bytes).toFixed(2)}x a minimal react-native-web page, gzipped (goal <= 3)  [${(appSize.bytes / 1024).toFixed(0)} kB vs ${(minimalSize.bytes / 1024).toFixed(0)} kB; ${appSize.files.length} files${lazy.length ? `; loaded early: ${lazy.join(', ')}` : ''}; built-in content fetched after the first render: ${(appSize.background / 1024).toFixed(0)} kB]`,
+      `first-load JS: ${(appSize.bytes / minimalSize.bytes).toFixed(2)}x a minimal react-native-web page, gzipped (goal <= 3)  [${(appSize.bytes / 1024).toFixed(0)} kB vs ${(minimalSize.bytes / 1024).toFixed(0)} kB; ${appSize.files.length} files${lazy.length ? `; loaded early: ${lazy.join(', ')}` : ''}; fetched after the first render: ${(appSize.background / 1024).toFixed(0)} kB]`,
     );
   } finally {
     await pages.close();

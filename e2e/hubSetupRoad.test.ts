@@ -6,8 +6,7 @@ const WIZARD = 'vantrel.USERS/ADD.PLAYER';
 const pictures = (page: Page) => page.waitForFunction(() => [...document.images].every((i) => i.complete));
 
 describe('the first-run setup over the stand-in scene', () => {
-  // On a heavily loaded machine the gate has now and then kept a wrong answer (cause not found yet): one more try before it counts as failed.
-  it('the gate, the consent, the wizard and the greeting; then the scene is back and starts at "Onboarding6"', { retry: 1 }, async () => {
+  it('the gate, the consent, the wizard and the greeting; then the scene is back and starts at "Onboarding6"', async () => {
     const page = await newPage();
     await page.goto(appUrl('/speech?layers'));
     await page.getByTestId('hub-layers').waitFor();

@@ -14,6 +14,9 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A poll waits for what the page will show, like a locator does: the default second is shorter than some of the
+    // app's own timed rules (the parents' gate judges 600 ms after the last key, then shakes for 400 ms).
+    expect: { poll: { timeout: 10_000 } },
     // One browser, one built app: the files share them, so run them one by one.
     fileParallelism: false,
   },

@@ -167,9 +167,7 @@ async function intoTheMainRoom(page: Page, road: string, avatar = 'profile_icon_
   expect(storedPlayers(await stored(page))).toHaveLength(1);
 }
 
-// Skipped for now: at the parents' gate a typed wrong answer ("23") is often kept instead of cleared in this road, so its
-// runs fail by chance; the cause (the gate or the way the road types) is not found yet.
-describe.skip('road 1: the first run', () => {
+describe('road 1: the first run', () => {
   it('from the loader to the main room: the gate, the wizard, the greeting, the first words, the first-usage sequence skipped', async () => {
     const start = await firstStart(1);
     const { page } = start;
@@ -194,8 +192,7 @@ describe.skip('road 1: the first run', () => {
     await reloadKeepsPlayers(page);
   });
 
-  // On a heavily loaded machine the gate has now and then kept a wrong answer (cause not found yet): one more try before it counts as failed.
-  it('the microphone refused: "WEITER" goes on as the first words would', { retry: 1 }, async () => {
+  it('the microphone refused: "WEITER" goes on as the first words would', async () => {
     const start = await firstStart(2);
     const { page } = start;
     await upToTheScene(start, 'firstRunRefused');

@@ -71,8 +71,7 @@ async function playOnce(page: Page, step: string): Promise<void> {
 }
 
 describe('the repair game road', () => {
-  // Fails at times: the app's draws before the game vary in number from run to run (the start's topic picks run once more or less), so the listed rolls land on other draws.
-  it.skip('by a swipe: three failures, then a success in three clicks', { timeout: 240_000 }, async () => {
+  it('by a swipe: three failures, then a success in three clicks', { timeout: 240_000 }, async () => {
     const page = await openRoad({ path: `/?draws=${DRAWS.join(',')}`, device: states.onePlayer });
     await tap(page, 'player-0');
     await page.locator('[data-testid^="stand-in-cube-"]').nth(3).waitFor({ timeout: 30_000 });

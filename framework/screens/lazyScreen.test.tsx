@@ -1,6 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import type { NavigatorEvent, NavigatorEventListener, NavigatorHandle } from '@platform/navigator';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen, type ScreenLoadingViews } from './lazyScreen';
 
@@ -91,5 +93,53 @@ describe('a screen fetched when first drawn', () => {
     await ready;
     expect(render(<Screen testID="ahead" text="x" />).getByTestId('ahead').textContent).toBe('x');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('the screen hears the events of its appearance that came while its code was on its way, once, and nothing twice', async () => {
+    const listeners = new Set<NavigatorEventListener>();
+    const emit = (id: NavigatorEvent['id']) => [...listeners].forEach((l) => l({ id, type: 'ScreenChangedEvent', navigatorEventID: 'layer_events' }));
+    const navigator: NavigatorHandle = {
+      screenInstanceID: 'layer',
+      push: () => {},
+      resetTo: () => {},
+      popToRoot: () => {},
+      onEvent: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const heard: string[] = [];
+    // A screen that listens from its mounting on, as the app's screens do.
+    class Listening extends Component<{ navigator: NavigatorHandle; who: string }> {
+      private off?: () => void;
+      override componentDidMount() {
+        this.off = this.props.navigator.onEvent((e) => heard.push(`${this.props.who} ${e.id}`));
+      }
+      override componentWillUnmount() {
+        this.off?.();
+      }
+      override render() {
+        return <Text testID={this.props.who}>{this.props.who}</Text>;
+      }
+    }
+    const { load, calls } = scriptedLoader();
+    const Screen = lazyScreen<{ navigator: NavigatorHandle; who: string }>('Hub', load as never, views);
+    const view = render(<Screen navigator={navigator} who="first" />);
+    act(() => {
+      emit('willAppear');
+      emit('didAppear');
+    });
+    await act(async () => calls[0]!.resolve(Listening as never));
+    expect(heard).toEqual(['first willAppear', 'first didAppear']);
+    act(() => emit('willDisappear'));
+    expect(heard).toEqual(['first willAppear', 'first didAppear', 'first willDisappear']);
+    expect(listeners.size).toBe(1);
+
+    // Drawn again with its code at hand, a screen hears only what comes.
+    heard.length = 0;
+    render(<Screen navigator={navigator} who="second" />);
+    act(() => emit('didAppear'));
+    expect(heard).toEqual(['first didAppear', 'second didAppear']);
+    view.unmount();
   });
 });

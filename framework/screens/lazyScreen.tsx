@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import type { NavigatorEvent, NavigatorEventListener, NavigatorHandle } from '@platform/navigator';
 
 /** What the failure view gets besides the screen's own properties. */
 export interface ScreenLoadFailure {
@@ -27,6 +28,42 @@ export interface ScreenLoadingViews {
 export const plainLoadingViews: ScreenLoadingViews = {
   Cover: () => <View style={{ flex: 1 }} />,
   Failed: () => <View testID="screen-load-failed" style={{ flex: 1 }} />,
+};
+
+/**
+ * Hears a screen's navigator events while its code is on its way. A screen learns of its
+ * own appearance only from these events, and the cover's animation in often ends before
+ * the code arrives: without them the screen would never know it had appeared.
+ */
+class HeldEvents {
+  private readonly events: NavigatorEvent[] = [];
+  private stopHearing: (() => void) | null;
+  /** The handle the arrived screen gets: a listener it adds first hears what it missed. */
+  readonly handle: NavigatorHandle;
+
+  constructor(navigator: NavigatorHandle) {
+    this.stopHearing = navigator.onEvent((event) => void this.events.push(event));
+    this.handle = {
+      ...navigator,
+      onEvent: (listener: NavigatorEventListener) => {
+        const off = navigator.onEvent(listener);
+        for (const event of this.stopHearing ? this.events : []) listener(event);
+        return off;
+      },
+    };
+  }
+
+  /** Once the screen has made its first listeners, later ones hear only what comes. */
+  stop(): void {
+    this.stopHearing?.();
+    this.stopHearing = null;
+    this.events.length = 0;
+  }
+}
+
+const navigatorOf = (props: object): NavigatorHandle | undefined => {
+  const navigator = (props as { navigator?: Partial<NavigatorHandle> }).navigator;
+  return typeof navigator?.onEvent === 'function' ? (navigator as NavigatorHandle) : undefined;
 };
 
 /**
@@ -63,6 +100,20 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     const [, arrived] = useState<ComponentType<P> | null>(null);
+    const held = useRef<HeldEvents | null>(null);
+    const Loaded = loaded;
+    // Before the browser paints the cover, so no event of its animation is missed.
+    useLayoutEffect(() => {
+      const navigator = navigatorOf(props);
+      if (loaded || !navigator) return;
+      const events = new HeldEvents(navigator);
+      held.current = events;
+      return () => events.stop();
+    }, []);
+    // The arrived screen's own mounting has run by now (a parent's effects come after its children's).
+    useEffect(() => {
+      if (Loaded) held.current?.stop();
+    }, [Loaded]);
     useEffect(() => {
       // The code may have arrived between this draw and its effect: draw again, with it.
       const already = loaded;
@@ -82,8 +133,7 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
         live = false;
       };
     }, [attempt]);
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
+    if (Loaded) return held.current ? <Loaded {...props} navigator={held.current.handle} /> : <Loaded {...props} />;
     if (failed) {
       const retry = () => {
         setFailed(false);

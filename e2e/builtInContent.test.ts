@@ -7,9 +7,7 @@ const CONTENT = /\/api\/(getTopics|getChatData)\//;
 const BUILT_IN = /\/(offlineTopicDatabase|defaultChatOptions|VideoPlayer)-[^/]*\.js$/;
 
 describe('the built-in content copies', () => {
-  // Skipped: since the hub's code is fetched in the background after the first render, the intro no longer shows once the
-  // connection is cut here (it did in earlier runs of the same code); the cause is not found yet.
-  it.skip('are fetched after the first render, so a connection lost after the page loaded still falls back to them', async () => {
+  it('are fetched after the first render, so a connection lost after the page loaded still falls back to them', async () => {
     await fetch(`${servicesUrl()}/__control/content/reset`, { method: 'POST' });
     const page = await newPage();
     // The content requests are held until the connection is gone; then they fail.

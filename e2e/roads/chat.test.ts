@@ -216,8 +216,7 @@ describe('the chat road', () => {
     await playersSurviveReload(page);
   });
 
-  // Fails at its last step: after the offer that follows the right answer, a wait for the child to be free again times out; not yet found why.
-  it.skip('a restart after the wrong answer: the quiz deck is kept and the chat opens as a later visit', { timeout: 180_000 }, async () => {
+  it('a restart after the wrong answer: the quiz deck is kept and the chat opens as a later visit', { timeout: 180_000 }, async () => {
     const page = await openRoad({ device: states.onePlayer });
     await tap(page, 'player-0');
     await page.locator('[data-testid^="stand-in-cube-"]').nth(3).waitFor({ timeout: 30_000 });

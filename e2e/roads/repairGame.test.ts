@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot } from '../harness';
-import { sceneLog, swipe, tap, wipeDust } from './child';
-import { childIsFree, playersSurviveReload } from './roadChecks';
+import { sceneLog, stored, swipe, tap, wipeDust } from './child';
+import { childIsFree, keptPlayers, playersSurviveReload } from './roadChecks';
 import { openRoad } from './start';
 import { states } from './states';
 
@@ -61,69 +61,103 @@ async function playOnce(page: Page, step: string): Promise<void> {
   // The landing page shows its machine under the same id: the game is there with its part menu.
   await page.getByTestId('switch-body-part0').waitFor({ timeout: 20_000 });
   await page.getByTestId('play-game').waitFor({ state: 'detached' });
-  await shot(page, `${ROAD}/${step}-game`);
+  await shot(page, `${step}-game`);
   await tap(page, 'repair-machine');
   await tap(page, 'switch-body-part1');
   await tap(page, 'switch-body-part2');
   await page.getByTestId('buzzer-validate').waitFor();
-  await shot(page, `${ROAD}/${step}-built`);
+  await shot(page, `${step}-built`);
   await tap(page, 'buzzer-validate');
 }
+
+/** The child chooses the stored player and waits in the topic room, free to swipe. */
+async function intoTheTopicRoom(page: Page): Promise<void> {
+  await tap(page, 'player-0');
+  await page.locator('[data-testid^="stand-in-cube-"]').nth(3).waitFor({ timeout: 30_000 });
+  await page.getByTestId('hub-touch-blocker').waitFor({ state: 'detached' });
+}
+
+/** Failure `failure` of the run: the explosion with its picture, the dust wiped, the scene it ends with. */
+async function fail(page: Page, failure: number, step: string): Promise<void> {
+  await playOnce(page, step);
+  await posted(page, 'GameExplosionFail', null, failure);
+  expect((await sent(page, 'GameExplosionFail')).at(-1)).toMatch(/^iVBORw0KGgo/);
+  await page.getByTestId('stand-in-dust').waitFor({ timeout: 20_000 });
+  await shot(page, `${step}-dust`);
+  await wipeDust(page);
+  const outcome = failure < 3 ? 'Machine_Negative' : 'Machine_Fail';
+  await posted(page, 'PlayRandomScene', outcome, failure < 3 ? failure : 1);
+  if (failure < 3) {
+    await landingPage(page);
+    // "LOS GEHT’S" waits for the end of the failure scene.
+    await heard(page, /^PlayClipFinishedMachine_Negative_\d+$/, failure);
+    await shot(page, `${step}-landing`);
+  }
+}
+
+/** From the topic room: three failures and back, then the machine built, sticker 3 and the topic room again. */
+async function failThriceThenRepair(page: Page, road: string): Promise<void> {
+  await swipe(page, 'left');
+  await landingPage(page);
+  await expect(page.getByText('Baue den ROBODOG 3001 nach', { exact: true }).count()).resolves.toBe(1);
+  await shot(page, `${road}/02-landing`);
+
+  for (let failure = 1; failure <= 3; failure++) await fail(page, failure, `${road}/0${2 + failure}-failure-${failure}`);
+  // After the third failure the topic room.
+  await page.waitForFunction(() => window.__standIn?.state?.camera === 'topic' && window.__standIn.state.move === null, undefined, { timeout: 30_000 });
+  await page.getByTestId('play-game').waitFor({ state: 'detached' });
+  await childIsFree(page);
+  await shot(page, `${road}/06-topic-room-after-failures`);
+
+  await swipe(page, 'left');
+  await landingPage(page);
+  await playOnce(page, `${road}/07-success`);
+  await posted(page, 'GameExplosionWin', null);
+  expect((await sent(page, 'GameExplosionWin')).at(-1)).toMatch(/^iVBORw0KGgo/);
+  await page.getByTestId('stand-in-screenshot').waitFor({ timeout: 20_000 });
+  await shot(page, `${road}/08-built-machine-in-scene`);
+  await page.getByTestId('stand-in-dust').waitFor({ timeout: 20_000 });
+  await wipeDust(page);
+  await posted(page, 'PlayRandomScene', 'Machine_Success');
+  await page.getByTestId('modal-card').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="modal-card"]')!).opacity === '1');
+  await shot(page, `${road}/09-sticker`);
+  expect(await page.getByTestId('modal-card').textContent()).toContain('TECHNIK-TÜFTLER');
+  await tap(page, 'modal-close');
+  await page.getByTestId('modal-card').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.__standIn?.state?.camera === 'topic' && window.__standIn.state.move === null, undefined, { timeout: 30_000 });
+  await childIsFree(page);
+  await shot(page, `${road}/10-topic-room`);
+}
+
+const stickersOf = async (page: Page) => keptPlayers(await stored(page))[0]!.stickers;
 
 describe('the repair game road', () => {
   it('by a swipe: three failures, then a success in three clicks', { timeout: 240_000 }, async () => {
     const page = await openRoad({ path: `/?draws=${DRAWS.join(',')}`, device: states.onePlayer });
-    await tap(page, 'player-0');
-    await page.locator('[data-testid^="stand-in-cube-"]').nth(3).waitFor({ timeout: 30_000 });
-    await page.getByTestId('hub-touch-blocker').waitFor({ state: 'detached' });
+    await intoTheTopicRoom(page);
     await shot(page, `${ROAD}/01-topic-room`);
+    await failThriceThenRepair(page, ROAD);
+    await playersSurviveReload(page);
+  });
 
+  it('a restart after two failures: the stickers kept, the failures counted from 0 again', { timeout: 300_000 }, async () => {
+    // The same address after the restart: the listed rolls are made again from the first, as the app draws anew.
+    const page = await openRoad({ path: `/?draws=${DRAWS.join(',')}`, device: states.onePlayer });
+    await intoTheTopicRoom(page);
     await swipe(page, 'left');
     await landingPage(page);
-    await expect(page.getByText('Baue den ROBODOG 3001 nach', { exact: true }).count()).resolves.toBe(1);
-    await shot(page, `${ROAD}/02-landing`);
+    for (let failure = 1; failure <= 2; failure++) await fail(page, failure, `${ROAD}Restart/before/0${failure}-failure-${failure}`);
+    const stickers = await stickersOf(page);
 
-    for (let failure = 1; failure <= 3; failure++) {
-      await playOnce(page, `0${2 + failure}-failure-${failure}`);
-      await posted(page, 'GameExplosionFail', null, failure);
-      expect((await sent(page, 'GameExplosionFail')).at(-1)).toMatch(/^iVBORw0KGgo/);
-      await page.getByTestId('stand-in-dust').waitFor({ timeout: 20_000 });
-      await shot(page, `${ROAD}/0${2 + failure}-failure-${failure}-dust`);
-      await wipeDust(page);
-      const outcome = failure < 3 ? 'Machine_Negative' : 'Machine_Fail';
-      await posted(page, 'PlayRandomScene', outcome, failure < 3 ? failure : 1);
-      if (failure < 3) {
-        await landingPage(page);
-        // "LOS GEHT’S" waits for the end of the failure scene.
-        await heard(page, /^PlayClipFinishedMachine_Negative_\d+$/, failure);
-        await shot(page, `${ROAD}/0${2 + failure}-failure-${failure}-landing`);
-      }
-    }
-    // After the third failure the topic room.
-    await page.waitForFunction(() => window.__standIn?.state?.camera === 'topic' && window.__standIn.state.move === null, undefined, { timeout: 30_000 });
-    await page.getByTestId('play-game').waitFor({ state: 'detached' });
-    await childIsFree(page);
-    await shot(page, `${ROAD}/06-topic-room-after-failures`);
-
-    await swipe(page, 'left');
-    await landingPage(page);
-    await playOnce(page, '07-success');
-    await posted(page, 'GameExplosionWin', null);
-    expect((await sent(page, 'GameExplosionWin')).at(-1)).toMatch(/^iVBORw0KGgo/);
-    await page.getByTestId('stand-in-screenshot').waitFor({ timeout: 20_000 });
-    await shot(page, `${ROAD}/08-built-machine-in-scene`);
-    await page.getByTestId('stand-in-dust').waitFor({ timeout: 20_000 });
-    await wipeDust(page);
-    await posted(page, 'PlayRandomScene', 'Machine_Success');
-    await page.getByTestId('modal-card').waitFor({ timeout: 30_000 });
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="modal-card"]')!).opacity === '1');
-    await shot(page, `${ROAD}/09-sticker`);
-    expect(await page.getByTestId('modal-card').textContent()).toContain('TECHNIK-TÜFTLER');
-    await tap(page, 'modal-close');
-    await page.getByTestId('modal-card').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => window.__standIn?.state?.camera === 'topic' && window.__standIn.state.move === null, undefined, { timeout: 30_000 });
-    await childIsFree(page);
-    await shot(page, `${ROAD}/10-topic-room`);
+    await page.reload();
+    await intoTheTopicRoom(page);
+    expect(await stickersOf(page)).toEqual(stickers);
+    await shot(page, `${ROAD}Restart/after/01-topic-room`);
+    // Two failures before the restart do not count: the third failure from here on ends the game.
+    await failThriceThenRepair(page, `${ROAD}Restart/after`);
+    const won = (await stickersOf(page)) as unknown[];
+    expect(won.slice(0, (stickers as unknown[]).length)).toEqual(stickers);
     await playersSurviveReload(page);
   });
 });

@@ -2,7 +2,8 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { List, Map as IMap } from 'immutable';
 import { readTree } from '@framework/persist/storedTree';
-import { sceneComplaints, sceneState, stored } from './child';
+import { stored } from './child';
+import { hubFree } from './hub';
 
 /*
  * What every road ends with: the child is free again and the scene is running, and a
@@ -33,20 +34,11 @@ export function keptPlayers(text: string | null): Record<string, unknown>[] {
   });
 }
 
-/** No touch blocker, the microphone in view, the scene running and content with what it was told. */
-export async function childIsFree(page: Page): Promise<void> {
-  await page.getByTestId('hub-touch-blocker').waitFor({ state: 'detached', timeout: 20_000 });
-  const microphone = page.getByTestId('microphone-button');
-  await microphone.waitFor();
-  // In view: slid all the way up into the screen.
-  await page.waitForFunction(() => {
-    const r = document.querySelector('[data-testid="microphone-button"]')?.getBoundingClientRect();
-    return r !== undefined && r.width > 0 && r.bottom <= window.innerHeight + 1 && r.top >= 0;
-  });
-  const scene = (await sceneState(page))!;
-  expect({ stopped: scene.stopped, paused: scene.paused }).toEqual({ stopped: false, paused: false });
-  expect(await sceneComplaints(page)).toEqual([]);
-}
+/**
+ * No touch blocker, the microphone in its place and at rest, the scene running and content with what it was told.
+ * Its strip reaches 20 px below the screen's edge as laid out, so "in view" is its drawn circle on the screen.
+ */
+export const childIsFree = hubFree;
 
 /** Reloads the page and waits for the player choice: the players stored are the ones left before. */
 export async function playersSurviveReload(page: Page): Promise<void> {

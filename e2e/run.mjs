@@ -1,5 +1,6 @@
 // Runs the browser tests, or says loudly why it cannot.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
 import { findChromium } from './chromium.mjs';
 
 const chromium = findChromium();
@@ -8,8 +9,26 @@ if (!chromium) {
   console.error(`${banner}\n  No Chromium found (PATH or CHROMIUM_PATH): the browser tests did NOT run.\n${banner}`);
   process.exit(process.env.REQUIRE_BROWSER === '1' ? 1 : 0);
 }
-const result = spawnSync('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
-});
-process.exit(result.status ?? 1);
+
+const args = process.argv.slice(2);
+// The whole suite runs in parts side by side, each with its own build, stand-in services and
+// browser, so no part waits on another's clips; naming files or a filter runs them in one.
+const parts = args.length ? 1 : Math.max(1, Number(process.env.BROWSER_TEST_PARTS ?? 2));
+
+function run(part) {
+  const shard = parts > 1 ? [`--shard=${part}/${parts}`] : [];
+  const child = spawn('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts', ...shard, ...args], {
+    stdio: parts > 1 ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  });
+  if (parts > 1) {
+    // Each line marked with its part, so the interleaved output still reads.
+    for (const [stream, out] of [[child.stdout, process.stdout], [child.stderr, process.stderr]]) {
+      createInterface({ input: stream }).on('line', (line) => out.write(`[${part}/${parts}] ${line}\n`));
+    }
+  }
+  return new Promise((resolve) => child.on('close', (code) => resolve(code ?? 1)));
+}
+
+const codes = await Promise.all(Array.from({ length: parts }, (_, i) => run(i + 1)));
+process.exit(codes.find((code) => code !== 0) ?? 0);

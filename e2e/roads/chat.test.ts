@@ -86,6 +86,44 @@ async function askedQuestion(page: Page, after: number): Promise<ChatItem> {
   return question;
 }
 
+/**
+ * After the child's `done`th activity past the quiz: closes a won sticker's card (its
+ * text is given back) and wipes an exploding joke's dust, until the next offer is posted,
+ * or after the third the goodbye's scene.
+ */
+async function untilTheNext(page: Page, done: number, road: string): Promise<string[]> {
+  const cards: string[] = [];
+  for (;;) {
+    await page.waitForFunction(
+      (d) =>
+        document.querySelector('[data-testid="modal-card"]') !== null ||
+        window.__standIn?.state?.dust === true ||
+        (window.__standIn?.log ?? []).filter((e) => e.kind === 'command' && (d < 3 ? e.method === 'PlaySequence' && e.message.startsWith('Quiz_1_Q_1') : e.method === 'PlayScene' && e.message.startsWith('Chat_End_'))).length >= (d < 3 ? d + 1 : 1),
+      done,
+      { timeout: 40_000 },
+    );
+    if (await page.getByTestId('modal-card').count()) {
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="modal-card"]')!).opacity === '1');
+      cards.push((await page.getByTestId('modal-card').textContent()) ?? '');
+      await shot(page, `${road}/1${done}-sticker`);
+      await tap(page, 'modal-close');
+      await page.getByTestId('modal-card').waitFor({ state: 'detached' });
+    } else if ((await sceneState(page))?.dust) {
+      await shot(page, `${road}/1${done}-dust`);
+      await wipeDust(page);
+    } else return cards;
+  }
+}
+
+/** The goodbye's scene has ended: the chat gone, the cubes back, the child free in the topic room. */
+async function backInTheTopicRoom(page: Page, road: string): Promise<void> {
+  await page.waitForFunction(() => window.__standIn?.state?.camera === 'topic' && window.__standIn.state?.move === null, undefined, { timeout: 30_000 });
+  await page.getByTestId('chat').waitFor({ state: 'detached' });
+  await page.locator('[data-testid^="stand-in-cube-"]').first().waitFor();
+  await childIsFree(page);
+  await shot(page, `${road}/15-topic-room`);
+}
+
 describe('the chat road', () => {
   it('by a swipe: the quiz wrong, asked again, right; three more activities, one by voice; the goodbye', { timeout: 240_000 }, async () => {
     const page = await openRoad({ device: states.onePlayer });
@@ -176,27 +214,7 @@ describe('the chat road', () => {
         await option(page, second!).last().click();
       }
       chosen.push(done === 1 ? QUIZ : second!);
-      // A won sticker's card holds the room until it is closed; the exploding joke waits for the dust.
-      for (;;) {
-        await page.waitForFunction(
-          (d) =>
-            document.querySelector('[data-testid="modal-card"]') !== null ||
-            window.__standIn?.state?.dust === true ||
-            (window.__standIn?.log ?? []).filter((e) => e.kind === 'command' && (d < 3 ? e.method === 'PlaySequence' && e.message.startsWith('Quiz_1_Q_1') : e.method === 'PlayScene' && e.message.startsWith('Chat_End_'))).length >= (d < 3 ? d + 1 : 1),
-          done,
-          { timeout: 40_000 },
-        );
-        if (await page.getByTestId('modal-card').count()) {
-          await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="modal-card"]')!).opacity === '1');
-          stickers.push((await page.getByTestId('modal-card').textContent()) ?? '');
-          await shot(page, `${ROAD}/1${done}-sticker`);
-          await tap(page, 'modal-close');
-          await page.getByTestId('modal-card').waitFor({ state: 'detached' });
-        } else if ((await sceneState(page))?.dust) {
-          await shot(page, `${ROAD}/1${done}-dust`);
-          await wipeDust(page);
-        } else break;
-      }
+      stickers.push(...(await untilTheNext(page, done, ROAD)));
     }
     // A first-try right answer earns "Genie" (sticker 1), a song "POPSTAR" (sticker 4).
     expect(stickers.map((card) => /(Genie|POPSTAR)/.exec(card)?.[1] ?? card)).toEqual(['Genie', 'POPSTAR']);
@@ -208,11 +226,7 @@ describe('the chat road', () => {
     await expect.poll(async () => (await lines(page)).length, { timeout: 10_000 }).toBeGreaterThan(linesBeforeLast.length);
     expect(linesBeforeLast).not.toContain((await lines(page)).at(-1));
     await shot(page, `${ROAD}/14-goodbye`);
-    await page.waitForFunction(() => window.__standIn?.state?.camera === 'topic' && window.__standIn.state?.move === null, undefined, { timeout: 30_000 });
-    await page.getByTestId('chat').waitFor({ state: 'detached' });
-    await page.locator('[data-testid^="stand-in-cube-"]').first().waitFor();
-    await childIsFree(page);
-    await shot(page, `${ROAD}/15-topic-room`);
+    await backInTheTopicRoom(page, ROAD);
     await playersSurviveReload(page);
   });
 
@@ -242,7 +256,7 @@ describe('the chat road', () => {
     await swipe(page, 'right');
     await offered(page);
     expect((await played(page)).filter((n) => /^Chat_Start_/.test(n))).toEqual([expect.stringMatching(/^Chat_Start_[2-7]$/)]);
-    await shot(page, `${ROAD}/restart-1-later-opening`);
+    await shot(page, `${ROAD}Restart/01-later-opening`);
 
     // The next question comes from the kept deck, not the one asked before the restart.
     const mark = (await sceneLog(page)).length;
@@ -256,7 +270,7 @@ describe('the chat road', () => {
     await unblocked(page);
     await option(page, right.title).last().click();
     await line(page, right.response[0]).waitFor({ timeout: 20_000 });
-    await shot(page, `${ROAD}/restart-2-next-question-right`);
+    await shot(page, `${ROAD}Restart/02-next-question-right`);
     // Right at the first try after the restart: "Genie", whose card holds the scene until it is closed.
     await page.getByTestId('modal-card').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('modal-card').textContent()).toContain('Genie');
@@ -266,6 +280,15 @@ describe('the chat road', () => {
     // The microphone comes back once the offer's quiz question scene has ended (the opening's was the first).
     await page.waitForFunction(() => (window.__standIn?.log ?? []).filter((e) => e.kind === 'message' && e.text === 'PlayClipFinishedQuiz_1_Q_1').length >= 2, undefined, { timeout: 20_000 });
     await childIsFree(page);
+
+    // Three more, each the offer beside the quiz, then the goodbye.
+    for (let done = 1; done <= 3; done++) {
+      const [, second] = await offered(page, done);
+      await option(page, second!).last().click();
+      await untilTheNext(page, done, `${ROAD}Restart`);
+    }
+    await backInTheTopicRoom(page, `${ROAD}Restart`);
+    await playersSurviveReload(page);
   });
 });
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appUrl, newPage } from '../harness';
-import { adultTypes, cubes, events, goOffline, goOnline, sceneComplaints, sceneSent, sceneState, say, shake, tapCube } from './child';
+import { adultTypes, cubes, events, sceneLog, goOffline, goOnline, sceneComplaints, sceneSent, sceneState, say, shake, tapCube } from './child';
 import { openRoad } from './start';
+import { states } from './states';
 
 /*
  * What the roads' child does, tried on the development pages that already show the
@@ -65,5 +66,21 @@ describe("the child's hands and voice", () => {
     const page = await openRoad();
     await page.getByTestId('vantrel.CORE').waitFor();
     await expect.poll(async () => (await events(page, 'first_open_app')).length).toBe(1);
+  });
+});
+
+describe('a seeded start', () => {
+  it('draws the same first cubes and start scene each time: the player chosen, the topic room up', { timeout: 120_000 }, async () => {
+    const firstDraws = async () => {
+      const page = await openRoad({ seed: 7, device: states.onePlayer });
+      await page.getByTestId('player-0').click();
+      await page.locator('[data-testid^="stand-in-cube-"]').nth(3).waitFor({ timeout: 30_000 });
+      const drawn = (await sceneLog(page)).flatMap((e) => (e.kind === 'command' && /^SetNextTopics|^PlayScene$/.test(e.method) ? [`${e.method} ${e.message}`] : []));
+      await page.close();
+      return drawn;
+    };
+    const once = await firstDraws();
+    expect(once.some((c) => c.startsWith('SetNextTopics'))).toBe(true);
+    expect(await firstDraws()).toEqual(once);
   });
 });

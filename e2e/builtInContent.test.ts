@@ -14,19 +14,30 @@ describe('the built-in content copies', () => {
     const held: Route[] = [];
     await page.route(CONTENT, (route) => void held.push(route));
     const fetched = new Set<string>();
+    // Scripts asked for and not yet in: a chunk's own imports are fetched after it, and the connection is lost only once
+    // the page has all it asked for, as it is once loaded.
+    const scripts = new Set<Request>();
+    page.on('request', (request: Request) => void (request.url().endsWith('.js') && scripts.add(request)));
+    page.on('requestfailed', (request: Request) => void scripts.delete(request));
     page.on('requestfinished', (request: Request) => {
+      scripts.delete(request);
       const name = BUILT_IN.exec(request.url())?.[1];
       if (name) fetched.add(name);
     });
     await page.goto(appUrl('/'));
     await page.getByTestId('vantrel.CORE').waitFor();
-    await expect.poll(() => [held.length, fetched.size], { timeout: 15_000 }).toEqual([2, 3]);
+    await expect.poll(() => [held.length, fetched.size, scripts.size], { timeout: 15_000 }).toEqual([2, 3, 0]);
     expect(await page.getByTestId('intro-video').count()).toBe(0);
 
     await page.context().setOffline(true);
     for (const route of held) await route.abort('internetdisconnected');
-    // Both copies stored: the first start's intro follows the loader.
-    await page.getByTestId('intro-video').waitFor({ state: 'attached', timeout: 10_000 });
+    // Both copies stored: the first start's intro follows the loader. Its clip cannot come, so it may be gone within a
+    // frame; the page's analytics record keeps that it was shown.
+    await page.waitForFunction(
+      () => ((window as { __analytics?: { name: string; params?: { page_name?: string } }[] }).__analytics ?? []).some((e) => e.name === 'screen_name_manual' && e.params?.page_name === 'intro/video'),
+      undefined,
+      { timeout: 10_000 },
+    );
     // Without its intro clip (the connection is gone) the first start goes on to the hub, where the connectivity modal shows.
     await page.getByTestId('vantrel.CORE').waitFor({ state: 'detached' });
     const modal = page.getByTestId('modal');

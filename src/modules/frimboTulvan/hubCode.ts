@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { prefetchScreen } from '@framework/modules/registerModules';
+import { registeredId } from '@framework/nav/screenId';
 import { unity } from '@platform/unity';
 
 let loading: Promise<ComponentType<any>> | null = null;
@@ -17,10 +19,12 @@ export function loadHub(): Promise<ComponentType<any>> {
 
 /**
  * Fetches the hub's code in the background once the start screen has drawn, so that a
- * connection lost during the intro does not keep the hub (and its scene) from showing. A failure here
- * only means the code is fetched when the hub is first drawn.
+ * connection lost during the intro does not keep the hub (and its scene) from showing.
+ * It goes through the registered screen, which then knows its code is at hand and draws
+ * it without asking for a connection. A failure here only means the code is fetched
+ * when the hub is first drawn.
  */
 export function prefetchHub(): void {
   unity().preload?.();
-  loadHub().catch((err: unknown) => console.warn('hub code not fetched yet', err instanceof Error ? err.message : String(err)));
+  void prefetchScreen(registeredId('FRIMBO_TULVAN'));
 }

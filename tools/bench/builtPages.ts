@@ -37,6 +37,12 @@ async function buildAndServe(root: string, outDir: string): Promise<{ server: Pr
   return { server, chunks };
 }
 
+/** The app with its development pages, where some benches run, built for production into `outDir` and served. */
+export async function servedWithDevPages(outDir: string): Promise<PreviewServer> {
+  process.env.VITE_DEV_PAGES = '1';
+  return (await buildAndServe(repo, outDir)).server;
+}
+
 /** Builds both pages for production, serves them and starts Chromium; null without a Chromium. */
 export async function builtPages(benchName: string): Promise<BuiltPages | null> {
   const executablePath = findChromium();

@@ -7,23 +7,17 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium.mjs';
+import { servedWithDevPages } from './builtPages';
 
 const ROUNDS = 7;
 const FRAME_MS = 16.7;
-const repo = join(import.meta.dirname, '..', '..');
 
 type List = 'bubbles' | 'plain';
 interface Figures {
   longest: number;
   busy: number;
-}
-
-async function buildAndServe(outDir: string): Promise<PreviewServer> {
-  await build({ root: repo, configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-  return preview({ root: repo, configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
 }
 
 /**
@@ -162,7 +156,7 @@ async function main() {
   }
   process.env.NODE_ENV = 'production';
   const outDir = mkdtempSync(join(tmpdir(), 'bench-chat-'));
-  const server = await buildAndServe(outDir);
+  const server = await servedWithDevPages(outDir);
   const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, headless: true, args });

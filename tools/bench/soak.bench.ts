@@ -11,17 +11,16 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, preview } from 'vite';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium.mjs';
 import { swipe, wipeDust } from '../../e2e/roads/child';
 import { VIEWPORT } from '../../e2e/viewport';
 import { STAND_IN_SERVICES } from '../content/hosts';
 import { startServices } from '../services/server';
+import { servedWithDevPages } from './builtPages';
 
 const ROUNDS = 10;
 const GOAL = 1.3;
-const repo = join(import.meta.dirname, '..', '..');
 const QUICK = 'clipMs=700&transitionMs=400&downloadMs=300&seed=7';
 
 type Reading = {
@@ -246,11 +245,9 @@ async function main() {
   process.env.VITE_SERVICES_URL = services.url;
   // No speech here; the scripted microphone keeps the recogniser stand-in quiet.
   process.env.VITE_SPEECH_MODE = 'scripted';
-  // The rooms page is a development page, built only on request.
-  process.env.VITE_DEV_PAGES = '1';
   const outDir = mkdtempSync(join(tmpdir(), 'bench-soak-'));
-  await build({ root: repo, configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-  const server = await preview({ root: repo, configFile: join(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
+  // The rooms page is a development page, built only on request.
+  const server = await servedWithDevPages(outDir);
   const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, headless: true, args });

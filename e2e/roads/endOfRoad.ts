@@ -3,7 +3,7 @@ import type { List, Map as IMap } from 'immutable';
 import type { Page } from 'playwright-core';
 import { readTree } from '@framework/persist/storedTree';
 import { appUrl, newPage } from '../harness';
-import { sceneComplaints, sceneState, stored } from './child';
+import { sceneComplaints, sceneState } from './child';
 
 type Players = List<IMap<string, unknown>>;
 
@@ -11,28 +11,6 @@ type Players = List<IMap<string, unknown>>;
 export function storedPlayers(text: string | null): Record<string, unknown>[] {
   const players = readTree(text ?? '').users?.get('users') as Players | undefined;
   return players ? players.toArray().map((p) => p.toJS() as Record<string, unknown>) : [];
-}
-
-/** What a reload must keep of each player: who it is and what it has earned and kept. */
-export function keptOfPlayers(text: string | null) {
-  return storedPlayers(text).map((p) => ({
-    name: p.name,
-    avatar: p.avatar,
-    level: p.level,
-    stickers: (p.visited as { rewards?: unknown } | undefined)?.rewards,
-    favourites: (p.visited as { favVideos?: unknown } | undefined)?.favVideos,
-    videosWatched: p.videosWatched,
-    copies: sizesOf(p),
-  }));
-}
-
-/** How many videos and chat entries a player's own copies hold, topic by topic. */
-function sizesOf(player: Record<string, unknown>): Record<string, number> {
-  const sizes: Record<string, number> = {};
-  const videos = (player.videos ?? []) as { category?: string; topics?: { title?: string; videos?: unknown[] }[] }[];
-  for (const category of videos) for (const topic of category.topics ?? []) sizes[`videos:${topic.title}`] = topic.videos?.length ?? 0;
-  for (const [key, value] of Object.entries(player)) if (Array.isArray(value) && key !== 'videos') sizes[key] = value.length;
-  return sizes;
 }
 
 /** The microphone's drawing as markup, the animation's generated ids left out. */
@@ -86,13 +64,4 @@ export async function roadEndsClean(page: Page, { microphoneRefused = false } = 
   expect(scene).not.toBeNull();
   expect({ stopped: scene!.stopped, paused: scene!.paused }).toEqual({ stopped: false, paused: false });
   expect(await sceneComplaints(page)).toEqual([]);
-}
-
-/** Reloads the page and checks the device still keeps the same players, unchanged. */
-export async function reloadKeepsPlayers(page: Page): Promise<void> {
-  const before = keptOfPlayers(await stored(page));
-  expect(before.length).toBeGreaterThan(0);
-  await page.reload();
-  await page.getByTestId('app-root').waitFor();
-  expect(keptOfPlayers(await stored(page))).toEqual(before);
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { servicesUrl, shot, still } from '../harness';
 import { adultTypes, analytics, answerMicrophone, cubes, events, keepTalking, press, say, sceneLog, sceneSent, sceneState, stored, tap, tapBuzzer } from './child';
-import { microphoneRests, reloadKeepsPlayers, roadEndsClean, storedPlayers } from './endOfRoad';
+import { microphoneRests, roadEndsClean, storedPlayers } from './endOfRoad';
+import { playersSurviveReload } from './hub';
 import { sights, watchFirstSights } from './sights';
 import { openRoad } from './start';
 
@@ -189,7 +190,7 @@ describe('road 1: the first run', () => {
 
     await roadEndsClean(page);
     expect(await commands(page)).toContain('SetSwipeInteractivity false');
-    await reloadKeepsPlayers(page);
+    await playersSurviveReload(page);
   });
 
   it('the microphone refused: "WEITER" goes on as the first words would', async () => {
@@ -207,7 +208,7 @@ describe('road 1: the first run', () => {
     await tap(page, 'onboarding-weiter');
     await intoTheMainRoom(page, 'firstRunRefused');
     await roadEndsClean(page, { microphoneRefused: true });
-    await reloadKeepsPlayers(page);
+    await playersSurviveReload(page);
   });
 
   it('the app closed on the greeting: no intro, the player chosen, the hub seen, the onboarding again from its sixth clip, one player', async () => {
@@ -246,6 +247,6 @@ describe('road 1: the first run', () => {
     const players = storedPlayers(await stored(page));
     expect(players.map((p) => p.userId)).toEqual([made!.userId]);
     await roadEndsClean(page);
-    await reloadKeepsPlayers(page);
+    await playersSurviveReload(page);
   });
 });

@@ -137,20 +137,26 @@ export function storedPlayers(text: string | null): Record<string, unknown>[] {
       favourites: size(visited?.get('favVideos')),
       watched: p.get('videosWatched'),
       videos: categories?.map((c) => (c.get('topics') as List<IMap<string, unknown>>).map((t) => size(t.get('videos')))).toJS(),
-      chat: size(p.get('chatOptions')),
+      // The chat copy's size: the entries left in it over all its categories (the quiz deck shrinks as it is asked).
+      chat: (p.get('chatOptions') as List<IMap<string, unknown>> | undefined)?.reduce((n, c) => n + (size(c.get('followUp')) ?? 0), 0),
     };
   });
 }
 
-/** The road's end: the hub free, and after a reload the same players, stored unchanged. */
-export async function roadEnds(page: Page): Promise<Record<string, unknown>[]> {
-  await hubFree(page);
+/** Reloads the page: the player choice comes, and the same players, stored unchanged. */
+export async function playersSurviveReload(page: Page): Promise<Record<string, unknown>[]> {
   const before = storedPlayers(await stored(page));
   expect(before.length).toBeGreaterThan(0);
   await page.reload();
   await page.getByTestId('player-tiles').waitFor({ timeout: 45_000 });
   expect(storedPlayers(await stored(page))).toEqual(before);
   return before;
+}
+
+/** The road's end: the hub free, and after a reload the same players, stored unchanged. */
+export async function roadEnds(page: Page): Promise<Record<string, unknown>[]> {
+  await hubFree(page);
+  return playersSurviveReload(page);
 }
 
 /** The internet message in full view: its card faded and grown in. */

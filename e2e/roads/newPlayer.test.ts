@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { servicesUrl, shot, still } from '../harness';
 import { analytics, cubes, sceneLog, stored, tap } from './child';
-import { reloadKeepsPlayers, roadEndsClean, storedPlayers } from './endOfRoad';
+import { roadEndsClean, storedPlayers } from './endOfRoad';
+import { playersSurviveReload } from './hub';
 import { sights, watchFirstSights } from './sights';
 import { berlinTime, openRoad } from './start';
 import { states } from './states';
@@ -141,7 +142,7 @@ describe('road 2: a new player on a tablet already set up', () => {
     await shot(page, 'roads/newPlayer/08-second-visit');
     await page.getByTestId('hub-avatar').waitFor({ timeout: 20_000 });
     await roadEndsClean(page);
-    await reloadKeepsPlayers(page);
+    await playersSurviveReload(page);
   });
 
   it('the app closed in the wizard: no half player; the child chooses the stored one and the day starts', async () => {
@@ -178,6 +179,6 @@ describe('road 2: a new player on a tablet already set up', () => {
     await shot(page, 'roads/newPlayerRestart/03-main-room');
     expect(await cubes(page)).not.toEqual([]);
     await roadEndsClean(page);
-    await reloadKeepsPlayers(page);
+    await playersSurviveReload(page);
   });
 });

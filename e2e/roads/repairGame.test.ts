@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot } from '../harness';
 import { sceneLog, stored, swipe, tap, wipeDust } from './child';
-import { childIsFree, keptPlayers, playersSurviveReload } from './roadChecks';
+import { storedPlayers } from './hub';
+import { childIsFree, playersSurviveReload } from './roadChecks';
 import { openRoad } from './start';
 import { states } from './states';
 
@@ -130,7 +131,7 @@ async function failThriceThenRepair(page: Page, road: string): Promise<void> {
   await shot(page, `${road}/10-topic-room`);
 }
 
-const stickersOf = async (page: Page) => keptPlayers(await stored(page))[0]!.stickers;
+const stickersOf = async (page: Page) => storedPlayers(await stored(page))[0]!.stickers;
 
 describe('the repair game road', () => {
   it('by a swipe: three failures, then a success in three clicks', { timeout: 240_000 }, async () => {

@@ -3,19 +3,8 @@ import { prefetchScreen } from '@framework/modules/registerModules';
 import { registeredId } from '@framework/nav/screenId';
 import { unity } from '@platform/unity';
 
-let loading: Promise<ComponentType<any>> | null = null;
-
-/** The hub's code, fetched once; a failed fetch is tried again at the next need. */
-export function loadHub(): Promise<ComponentType<any>> {
-  loading ??= import('./screens/FrimboTulvanRootScreen').then(
-    (m) => m.FrimboTulvanRootScreen,
-    (err: unknown) => {
-      loading = null;
-      throw err;
-    },
-  );
-  return loading;
-}
+/** The hub's code; its registered screen keeps what arrived and fetches again after a failure. */
+export const loadHub = (): Promise<ComponentType<any>> => import('./screens/FrimboTulvanRootScreen').then((m) => m.FrimboTulvanRootScreen);
 
 /**
  * Fetches the hub's code in the background once the start screen has drawn, so that a

@@ -123,9 +123,10 @@ describe('players holding maps with awkward keys', () => {
   it.each(keyedCases)('$name: the players come back equal and sharing, restart after restart', async ({ value, want, shared }) => {
     const storage = new FakeStorage();
     const first = await boot(storage);
-    // `watched` is a map field of the player that the restore keeps as decoded.
+    // `watched` is a map field of the player that the restore keeps as decoded, whatever its entries hold.
     const mia = player as IMap<string, unknown>;
-    const players = List([mia.set('watched', value), mia.merge({ userId: 'u-2', watched: value })]);
+    const watched = IMap({ recT: value });
+    const players = List([mia.set('watched', watched), mia.merge({ userId: 'u-2', watched })]);
     first.dispatch({ type: 'TEST/SET_CORE', payload: { installed: true } });
     first.dispatch({ type: 'TEST/SET_USERS', payload: { users: players } });
     first.persistence.flush();
@@ -135,9 +136,9 @@ describe('players holding maps with awkward keys', () => {
       const { core, users } = store.getState();
       expect(core.installed).toBe(true);
       const back = users.users as unknown as List<IMap<string, unknown>>;
-      expect(back.map((p) => p.get('watched'))).toEqual(List([want, want]));
+      expect(back.map((p) => p.getIn(['watched', 'recT']))).toEqual(List([want, want]));
       expect(back.getIn([1, 'watched'])).toBe(back.getIn([0, 'watched']));
-      expect(unshared(back.getIn([0, 'watched']), shared)).toEqual([]);
+      expect(unshared(back.getIn([0, 'watched', 'recT']), shared)).toEqual([]);
       store.persistence.flush();
     }
   });

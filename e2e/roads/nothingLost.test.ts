@@ -69,6 +69,36 @@ async function addPlayer(page: Page): Promise<string> {
 }
 
 describe('nothing stored is lost', () => {
+  it('a stored entry with a number among its players: the choice shows the stored player, and the entry is kept aside before it is written over', async () => {
+    const page = await openRoad({
+      path: QUICK_SCENE,
+      device: states.onePlayer,
+      at: `${DAY}T09:00`,
+      // The device's own entry, damaged once before the app first reads it.
+      beforeOpen: async (p) => {
+        await p.addInitScript(() => {
+          if (sessionStorage.getItem('damaged')) return;
+          sessionStorage.setItem('damaged', '1');
+          const entry = JSON.parse(localStorage.getItem('root')!);
+          const users = entry.state['~o'].users;
+          users.users.unshift(7);
+          localStorage.setItem('root', JSON.stringify(entry));
+        });
+      },
+    });
+    await keepEntryAtLoad(page);
+    await page.getByTestId('player-tiles').waitFor({ timeout: 45_000 });
+    await page.getByTestId('player-0').filter({ hasText: 'FRIMBOLINA' }).waitFor();
+    expect(await page.getByTestId('player-1').count()).toBe(0);
+    const kept = await page.evaluate(() => localStorage.getItem('root.unreadable.1'));
+    expect(kept).toMatch(/^\d{4}-\d\d-\d\dT[\d:.]+Z\n\{"format":2,/);
+    expect(JSON.parse(kept!.slice(kept!.indexOf('\n') + 1)).state['~o'].users.users[0]).toBe(7);
+    await expect.poll(async () => storedPlayers(await stored(page)).map((p) => p.name)).toEqual(['Frimbolina']);
+    await page.reload();
+    await page.getByTestId('player-0').filter({ hasText: 'FRIMBOLINA' }).waitFor({ timeout: 45_000 });
+    expect(storedPlayers(await entryAtLoad(page)).map((p) => p.name)).toEqual(['Frimbolina']);
+  });
+
   it('storage failing while a player is chosen, then well again, nothing else done: after a reload the choice and the visit are there', async () => {
     const page = await choosePlayer({ device: states.twoPlayers, at: `${DAY}T09:00` });
     await keepEntryAtLoad(page);

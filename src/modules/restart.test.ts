@@ -119,6 +119,23 @@ describe('a restart', () => {
 });
 
 
+describe('a kept field of the wrong kind', () => {
+  it.each<[string, keyof AppState, Record<string, unknown>, (state: AppState) => unknown, unknown]>([
+    ['installed as a text', 'core', { installed: 'yes' }, (s) => s.core.installed, false],
+    ['the catalogue as a text: its version goes with it, so the day\'s check runs', 'frimbobot', { topics: 'Tiere', dbVersion: 1700000000000 }, (s) => [s.frimbobot.topics, s.frimbobot.dbVersion], [List(), null]],
+    ['the scene\'s version as a text', 'frimbobot', { unityDbVersion: 'gestern' }, (s) => s.frimbobot.unityDbVersion, null],
+    ['the first visits as a map', 'frimboChat', { userFirstVisit: IMap({ a: 1 }) }, (s) => s.frimboChat.userFirstVisit, List()],
+    ['the loaded mark as a number', 'frimboChat', { loadedChatOptions: 1 }, (s) => s.frimboChat.loadedChatOptions, false],
+  ])('%s takes its default on a restart', async (_, slice, fields, read, want) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = new FakeStorage();
+    const first = await boot(storage);
+    first.dispatch({ type: `TEST/SET_${moduleList.find((m) => sliceKey(m.namespace) === slice)!.namespace}`, payload: fields });
+    first.persistence.flush();
+    expect(read((await boot(storage)).getState())).toEqual(want);
+  });
+});
+
 describe('players holding maps with awkward keys', () => {
   it.each(keyedCases)('$name: the players come back equal and sharing, restart after restart', async ({ value, want, shared }) => {
     const storage = new FakeStorage();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ASIDE_KEYS } from '@framework/persist/keptAside';
 import { appUrl, newPage, shot } from './harness';
 
 describe('start-up of the built app', () => {
@@ -18,7 +19,8 @@ describe('start-up of the built app', () => {
     await page.reload();
     await page.getByTestId('vantrel.CORE').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('root') !== null)).toBe(true);
-    expect(await page.evaluate(() => localStorage.getItem('root.unreadable'))).toBeNull();
+    // A readable entry is written over without a copy kept aside.
+    expect(await page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), [...ASIDE_KEYS])).toEqual([]);
   });
 
   it('turns a fatal error into the restart alert, whose press loads the app afresh', async () => {

@@ -15,7 +15,7 @@ export { moduleReducer } from './modules/moduleReducer';
 export { registerContainer, screenCreators, type ScreenRegistration } from './modules/registerContainer';
 export { registerModules, sliceKey, type RegisterOptions } from './modules/registerModules';
 export { createAppStore } from './store/createAppStore';
-export { REHYDRATE } from './persist/persistence';
+export { ADOPT, REHYDRATE } from './persist/actionTypes';
 export { restoredSlice, restoringReducer, type KeepRule } from './persist/restoreRule';
 export { placeholderScreen } from './screens/placeholderScreen';
 export { lazyScreen } from './screens/lazyScreen';

@@ -1,5 +1,6 @@
 import { Map as IMap, type Record as ImmutableRecord } from 'immutable';
 import type { Action, ReducerClass } from '../types';
+import { ADOPT, REHYDRATE } from '../persist/actionTypes';
 
 export interface ReducerEntry {
   type: string;
@@ -12,6 +13,11 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype;
 }
 
+/** The restoring entries whose class also takes in another tab's state, as entries of that action. */
+function adoptingEntries(entries: readonly ReducerEntry[]): ReducerEntry[] {
+  return entries.flatMap((e) => (e.type === REHYDRATE && typeof e.Class.prototype.adopts === 'function' ? [{ ...e, type: ADOPT, method: 'adopts', params: [] }] : []));
+}
+
 /**
  * The slice reducer of one module. Each entry of the action's type builds its class
  * with the action and the slice so far and takes the method's result; an entry that
@@ -19,9 +25,11 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
  * restore) is turned into the module's record at once, so the next action meets the
  * record and is applied as usual.
  */
-export function moduleReducer<R extends ImmutableRecord<any>>(entries: readonly ReducerEntry[], Factory: ImmutableRecord.Factory<any>) {
+export function moduleReducer<R extends ImmutableRecord<any>>(reducerEntries: readonly ReducerEntry[], Factory: ImmutableRecord.Factory<any>) {
   const initial = Factory() as R;
-  return (slice: R | undefined, action: Action): R => {
+  const adopting = adoptingEntries(reducerEntries);
+  const entries = [...reducerEntries, ...adopting];
+  const reduce = (slice: R | undefined, action: Action): R => {
     let next: unknown = slice ?? initial;
     for (const entry of entries) {
       if (entry.type !== action.type) continue;
@@ -36,6 +44,7 @@ export function moduleReducer<R extends ImmutableRecord<any>>(entries: readonly 
     }
     return next as R;
   };
+  return Object.assign(reduce, { adopts: adopting.length > 0 });
 }
 
 function asRecord(Factory: ImmutableRecord.Factory<any>, value: unknown): unknown {

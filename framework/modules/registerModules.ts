@@ -81,7 +81,8 @@ export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree
   // The translation library is fetched only for modules that bring tables, and before the
   // store exists: nothing may come between its restore and the registrations' tasks.
   const localise = queue.some((r) => r.i18n) ? (await import('../i18n/injectLocale')).injectLocale : null;
-  const store = createAppStore(combineReducers(reducers) as unknown as Reducer<Tree, Action, any>, {}, storeOptions);
+  const adopting = Object.keys(reducers).filter((key) => (reducers[key] as { adopts?: boolean }).adopts);
+  const store = createAppStore(combineReducers(reducers) as unknown as Reducer<Tree, Action, any>, {}, { adopting, ...storeOptions });
   timing().mark(startupMarks.storeCreated);
   // A failed restore is reported where it is awaited; the mark is only missing then.
   store.persistence.restored.then(() => timing().mark(startupMarks.restored), () => undefined);

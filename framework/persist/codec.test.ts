@@ -1,7 +1,7 @@
 import { fromJS, List, Map as IMap, OrderedMap, OrderedSet, Record, Set as ISet } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { decode, encode } from './codec';
-import { readTree, writeTree } from './storedTree';
+import { readStoredTree, readTree, writeTree } from './storedTree';
 import { keyedCases, unshared } from '../testing/keyedCollections';
 
 const roundTrip = (v: unknown) => decode(JSON.parse(JSON.stringify(encode(v))));
@@ -56,7 +56,7 @@ describe('the stored encoding', () => {
 });
 
 describe('the stored tree', () => {
-  it('reads an entry stored in the form of maps with text keys only, and writes that form unchanged', () => {
+  it('reads an entry of the first format, numbered in the order written, and writes it with its shared collection numbered where it stands', () => {
     const entry =
       '{"format":1,"state":{"~o":{"users":{"users":[{"userId":"u-1","name":"Mia","visited":{"rewards":[0,8]},' +
       '"seen":{"~om":{"recB":true,"recA":false}}},{"userId":"u-2","name":"Ben","visited":{"~r":3}}],' +
@@ -70,7 +70,11 @@ describe('the stored tree', () => {
     expect(players.getIn([0, 'seen'])).toEqual(OrderedMap([['recB', true], ['recA', false]]));
     expect(players.getIn([1, 'visited'])).toBe(players.getIn([0, 'visited']));
     expect(tree.users.get('odd')).toEqual(IMap({ '~x': 1 }));
-    expect(writeTree(tree)).toBe(entry);
+    expect(writeTree(tree)).toBe(
+      '{"format":2,"state":{"~o":{"users":{"users":[{"userId":"u-1","name":"Mia","visited":{"~d":[0,{"rewards":[0,8]}]},' +
+        '"seen":{"~om":{"recB":true,"recA":false}}},{"userId":"u-2","name":"Ben","visited":{"~r":0}}],' +
+        '"activeUser":1,"odd":{"~m":{"~x":1}}},"core":{"installed":true}}}}',
+    );
   });
 
   it('reads back what it wrote, each slice a map', () => {
@@ -83,13 +87,41 @@ describe('the stored tree', () => {
   it.each([
     ['not JSON', '{"format":1,'],
     ['JSON of another shape', '{"users":[]}'],
-    ['another format', '{"format":2,"state":{}}'],
-    ['a slice that is not a map', '{"format":1,"state":{"~o":{"users":3}}}'],
-    ['an unknown tag', '{"format":1,"state":{"~o":{"users":{"~zz":1}}}}'],
-    ['a set tag around a map', '{"format":1,"state":{"~o":{"users":{"~s":{}}}}}'],
+    ['a format before the first', '{"format":0,"state":{}}'],
+    ['a format that is not a number', '{"format":"1","state":{}}'],
     ['a map as the tree', '{"format":1,"state":{"users":{}}}'],
-    ['a reference to nothing read before', '{"format":1,"state":{"~o":{"users":{"~r":5}}}}'],
+    ['a tree under an unknown tag', '{"format":1,"state":{"~zz":{"users":{}}}}'],
   ])('refuses %s', (_, text) => {
     expect(() => readTree(text)).toThrow();
+  });
+
+  it.each([
+    ['a slice that is not a map', '{"format":1,"state":{"~o":{"users":3,"core":{"installed":true}}}}', { core: { installed: true } }, ['the slice users is not a map']],
+    ['an unknown tag in a slice', '{"format":1,"state":{"~o":{"users":{"odd":{"~zz":1},"n":2}}}}', { users: { n: 2 } }, ['unknown tag ~zz']],
+    ['a set tag around a map', '{"format":1,"state":{"~o":{"users":{"~s":{}},"core":{}}}}', { core: {} }, ['a set is not stored as a list']],
+    ['a reference to nothing read before', '{"format":1,"state":{"~o":{"users":{"l":[1,{"~r":5},2]}}}}', { users: { l: [1, 2] } }, ['a reference to nothing read before']],
+    ['an entry that is not a pair', '{"format":1,"state":{"~o":{"users":{"m":{"~e":[[1,"a"],[2]]}}}}}', { users: { m: { 1: 'a' } } }, ['an entry is not stored as a pair']],
+    ['a later format', '{"format":3,"state":{"~o":{"users":{"n":1}}}}', { users: { n: 1 } }, ['a later format (3), read as far as format 2 goes']],
+  ])('reads around %s and names what it left out', (_, text, slices, leftOut) => {
+    const read = readStoredTree(text);
+    expect(Object.fromEntries(Object.entries(read.tree).map(([k, v]) => [k, v.toJS()]))).toEqual(slices);
+    expect(read.leftOut).toEqual(leftOut);
+  });
+
+  it('a damaged part costs only what refers into it: the shared collections after it are still found', () => {
+    const shared = List([IMap({ id: 'v1' })]);
+    const entry = JSON.parse(writeTree({ users: IMap({ gone: IMap({ inner: List([1]) }), a: shared, b: shared }) }));
+    entry.state['~o'].users.gone = 'not a map any more';
+    const read = readStoredTree(JSON.stringify(entry));
+    expect(read.tree.users!.get('b')).toBe(read.tree.users!.get('a'));
+    expect(read.tree.users!.get('a')).toEqual(shared);
+  });
+
+  it('in the first format, counts what it reads past, so references after an unknown tag still find their collection', () => {
+    // A later writer's collection, with a list inside it, stands before the shared one.
+    const read = readStoredTree('{"format":1,"state":{"~o":{"users":{"new":{"~later":[[0]]},"a":[{"id":"v1"}],"b":{"~r":3}}}}}');
+    expect(read.tree.users!.get('b')).toBe(read.tree.users!.get('a'));
+    expect(read.tree.users!.get('a')).toEqual(fromJS([{ id: 'v1' }]));
+    expect(read.leftOut).toEqual(['unknown tag ~later']);
   });
 });

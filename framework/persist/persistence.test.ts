@@ -4,6 +4,7 @@ import { FakeStorage } from '@platform/storage/fake';
 import { registerModules } from '../modules/registerModules';
 import { placeholderScreen } from '../screens/placeholderScreen';
 import { restoringReducer } from './restoreRule';
+import { ASIDE_KEYS, keptCopy } from './keptAside';
 import { readTree, writeTree } from './storedTree';
 import type { Action, AppStore, ModuleDescriptor } from '../types';
 
@@ -79,18 +80,36 @@ describe('writing', () => {
     expect(storage.writes('root')).toBe(2);
   });
 
-  it('reports a failed write and tries again on the next change', async () => {
+  it.each<[string, (s: FakeStorage) => void, number]>([
+    ['once', (s) => s.failNext('setItem'), 500],
+    ['three times, each wait twice the one before', (s) => s.failNext('setItem').failNext('setItem').failNext('setItem'), 500 + 1000 + 2000],
+    ['by throwing at the call', (s) => void vi.spyOn(s, 'setItem').mockImplementationOnce(() => { throw new Error('quota'); }), 500],
+  ])('a write that fails %s is tried again on its own until the state in memory is stored', async (_, breakIt, landsAfterMs) => {
     const storage = new FakeStorage();
     const store = await boot(storage);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(2000);
+    breakIt(storage);
+    store.dispatch(store.actions.onName({ name: 'Mia' }));
+    await vi.advanceTimersByTimeAsync(landsAfterMs - 1);
+    expect(stored(storage).names).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(stored(storage).names).toEqual(['Mia']);
+    expect(errors.mock.calls.some((c) => String(c[0]).includes('writing the state failed'))).toBe(true);
+    const writes = storage.writes('root');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(storage.writes('root')).toBe(writes);
+  });
+
+  it('a failed write still waiting is made when the app is left', async () => {
+    const storage = new FakeStorage();
+    const store = await boot(storage);
+    await vi.advanceTimersByTimeAsync(2000);
     storage.failNext('setItem');
     store.dispatch(store.actions.onName({ name: 'Mia' }));
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(errors.mock.calls.some((c) => String(c[0]).includes('writing the state failed'))).toBe(true);
-    expect(store.getState().players.names).toEqual(['Mia']);
-    store.dispatch(store.actions.onAdd());
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(stored(storage)).toEqual({ names: ['Mia'], count: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stored(storage).names).toEqual([]);
+    storage.leave();
+    expect(stored(storage).names).toEqual(['Mia']);
   });
 
   it('does not write before the restore has arrived', async () => {
@@ -107,33 +126,62 @@ describe('writing', () => {
   });
 });
 
+/** The copies kept aside, oldest slot first: when each was kept and what it was. */
+const keptCopies = (storage: FakeStorage) => ASIDE_KEYS.flatMap((key) => (storage.data.has(key) ? [keptCopy(storage.data.get(key)!)] : []));
+
 describe('an entry that cannot be restored', () => {
   it.each([
     ['not JSON', '{"format":1,"state":{"players":'],
     ['not of the stored shape', '{"players":{"names":["Ben"]}}'],
-  ])('%s is set aside and the app starts as on a first launch', async (_, raw) => {
+  ])('%s is kept aside and the app starts as on a first launch', async (_, raw) => {
     const storage = new FakeStorage({ root: raw });
     const store = await boot(storage);
     expect(store.getState().players).toEqual(Players());
-    expect(storage.data.get('root.unreadable')).toBe(raw);
     expect(errors.mock.calls.some((c) => String(c[0]).includes('unreadable'))).toBe(true);
     await vi.advanceTimersByTimeAsync(0);
+    expect(keptCopies(storage)).toEqual([{ keptAt: new Date().toISOString(), entry: raw }]);
     expect(stored(storage)).toEqual({ names: [], count: 0 });
   });
 
-  it.each<[string, (s: FakeStorage) => void]>([
-    ['a read that fails', (s) => s.failNext('getItem')],
-    ['an unreadable entry that cannot be set aside', (s) => s.failNext('setItem')],
-  ])('after %s the stored entry is never written over', async (_, breakIt) => {
+  it('three unreadable entries in a row leave three copies; a fourth takes the oldest one\'s place, and the same entry is kept once', async () => {
+    const storage = new FakeStorage();
+    const bad = ['{"format":1,', '{"a":1}', '[]', '{"b":2}'];
+    for (const raw of [...bad, bad[3]!]) {
+      storage.data.set('root', raw);
+      await boot(storage);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(stored(storage).count).toBe(0);
+    }
+    const copies = keptCopies(storage);
+    expect(copies.map((c) => c.entry)).toEqual([bad[3], bad[1], bad[2]]);
+    expect(copies.map((c) => Date.parse(c.keptAt) - Date.parse(copies[1]!.keptAt))).toEqual([120_000, 0, 60_000]);
+  });
+
+  it('after a read that fails the stored entry is never written over', async () => {
     const raw = '{"not":"ours"}';
     const storage = new FakeStorage({ root: raw });
-    breakIt(storage);
+    storage.failNext('getItem');
     const store = await boot(storage);
     store.dispatch(store.actions.onAdd());
     storage.leave();
-    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(store.getState().players.count).toBe(1);
     expect(storage.data.get('root')).toBe(raw);
     expect(storage.writes('root')).toBe(0);
+  });
+
+  it('an unreadable entry whose copy fails is not written over until the copy is kept, then the state is written', async () => {
+    const raw = '{"not":"ours"}';
+    const storage = new FakeStorage({ root: raw });
+    storage.failNext('setItem');
+    const store = await boot(storage);
+    store.dispatch(store.actions.onAdd());
+    storage.leave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(storage.data.get('root')).toBe(raw);
+    expect(keptCopies(storage)).toEqual([]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(keptCopies(storage).map((c) => c.entry)).toEqual([raw]);
+    expect(stored(storage).count).toBe(1);
   });
 });

@@ -25,6 +25,10 @@ export function createAppStore<Tree>(reducer: Reducer<Tree, Action, any>, initia
   appStore.persistence = startPersistence(appStore, {
     storage: options.storage ?? storage(),
     intervalMs: options.intervalMs,
+    retryMs: options.retryMs,
+    retryMaxMs: options.retryMaxMs,
+    reducer,
+    adopting: options.adopting,
     debug: options.debug ?? __DEV__,
   });
   return appStore;

@@ -25,4 +25,12 @@ export class BrowserStorage implements StoragePort {
       window.removeEventListener('pagehide', listener);
     };
   }
+  onChange(key: string, listener: (value: string | null) => void): () => void {
+    // The browser tells every other page of the origin, never the page that wrote.
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage && event.key === key) listener(event.newValue);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }
 }

@@ -3,20 +3,31 @@ import type { StoragePort } from './index';
 type Op = 'getItem' | 'setItem' | 'removeItem';
 
 /**
- * In-memory storage. Shared between two store instances it plays a restart.
- * Answers come in a microtask, like a device store's; `hold()` keeps them back
+ * In-memory storage. Shared between two store instances it plays a restart; `otherTab()`
+ * gives a second view of the same data that hears the first one's changes, as a second
+ * tab does. Answers come in a microtask, like a device store's; `hold()` keeps them back
  * until `release()`, and `failNext` makes calls fail.
  */
 export class FakeStorage implements StoragePort {
-  readonly data = new Map<string, string>();
-  /** Every call in order, with the key. */
-  readonly calls: { op: Op; key: string }[] = [];
+  readonly data: Map<string, string>;
+  /** Every call in order, with the key, over all the tabs. */
+  readonly calls: { op: Op; key: string }[];
   private readonly failures: Partial<Record<Op, Error[]>> = {};
   private held: (() => void)[] | null = null;
   private readonly leaveListeners = new Set<() => void>();
+  private readonly changeListeners = new Set<(key: string, value: string | null) => void>();
+  private readonly tabs: Set<FakeStorage>;
 
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
+  constructor(initial: Record<string, string> = {}, shared?: FakeStorage) {
+    this.data = shared?.data ?? new Map(Object.entries(initial));
+    this.calls = shared?.calls ?? [];
+    this.tabs = shared?.tabs ?? new Set();
+    this.tabs.add(this);
+  }
+
+  /** Another tab on the same storage: each hears the other's changes, not its own. */
+  otherTab(): FakeStorage {
+    return new FakeStorage({}, this);
   }
 
   /** The next call of `op` fails with this error (queue several for several calls). */
@@ -44,14 +55,26 @@ export class FakeStorage implements StoragePort {
     return this.answer('getItem', key, () => this.data.get(key) ?? null);
   }
   setItem(key: string, value: string): Promise<void> {
-    return this.answer('setItem', key, () => void this.data.set(key, value));
+    return this.answer('setItem', key, () => this.changed(key, value));
   }
   removeItem(key: string): Promise<void> {
-    return this.answer('removeItem', key, () => void this.data.delete(key));
+    return this.answer('removeItem', key, () => this.changed(key, null));
   }
   onLeave(listener: () => void): () => void {
     this.leaveListeners.add(listener);
     return () => this.leaveListeners.delete(listener);
+  }
+  onChange(key: string, listener: (value: string | null) => void): () => void {
+    const heard = (changed: string, value: string | null) => changed === key && listener(value);
+    this.changeListeners.add(heard);
+    return () => this.changeListeners.delete(heard);
+  }
+
+  private changed(key: string, value: string | null): void {
+    if (value === null) this.data.delete(key);
+    else this.data.set(key, value);
+    // The other tabs hear of it as a browser's storage event comes: as a later task.
+    for (const tab of this.tabs) if (tab !== this) for (const l of [...tab.changeListeners]) setTimeout(() => l(key, value), 0);
   }
 
   private answer<T>(op: Op, key: string, run: () => T): Promise<T> {

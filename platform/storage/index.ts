@@ -12,6 +12,12 @@ export interface StoragePort {
    * pending writes can be made while there is still time. Gives back the unsubscriber.
    */
   onLeave(listener: () => void): () => void;
+  /**
+   * Calls the listener with the new text (null once removed) when another instance of
+   * the app on the same storage, another tab, changed the key; never for this one's own
+   * changes. Gives back the unsubscriber.
+   */
+  onChange(key: string, listener: (value: string | null) => void): () => void;
 }
 
 export const storagePort = createPort<StoragePort>(() => new BrowserStorage());

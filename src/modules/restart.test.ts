@@ -119,13 +119,31 @@ describe('a restart', () => {
 });
 
 
+describe('a kept field of the wrong kind', () => {
+  it.each<[string, keyof AppState, Record<string, unknown>, (state: AppState) => unknown, unknown]>([
+    ['installed as a text', 'core', { installed: 'yes' }, (s) => s.core.installed, false],
+    ['the catalogue as a text: its version goes with it, so the day\'s check runs', 'frimbobot', { topics: 'Tiere', dbVersion: 1700000000000 }, (s) => [s.frimbobot.topics, s.frimbobot.dbVersion], [List(), null]],
+    ['the scene\'s version as a text', 'frimbobot', { unityDbVersion: 'gestern' }, (s) => s.frimbobot.unityDbVersion, null],
+    ['the first visits as a map', 'frimboChat', { userFirstVisit: IMap({ a: 1 }) }, (s) => s.frimboChat.userFirstVisit, List()],
+    ['the loaded mark as a number', 'frimboChat', { loadedChatOptions: 1 }, (s) => s.frimboChat.loadedChatOptions, false],
+  ])('%s takes its default on a restart', async (_, slice, fields, read, want) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = new FakeStorage();
+    const first = await boot(storage);
+    first.dispatch({ type: `TEST/SET_${moduleList.find((m) => sliceKey(m.namespace) === slice)!.namespace}`, payload: fields });
+    first.persistence.flush();
+    expect(read((await boot(storage)).getState())).toEqual(want);
+  });
+});
+
 describe('players holding maps with awkward keys', () => {
   it.each(keyedCases)('$name: the players come back equal and sharing, restart after restart', async ({ value, want, shared }) => {
     const storage = new FakeStorage();
     const first = await boot(storage);
-    // `watched` is a map field of the player that the restore keeps as decoded.
+    // `watched` is a map field of the player that the restore keeps as decoded, whatever its entries hold.
     const mia = player as IMap<string, unknown>;
-    const players = List([mia.set('watched', value), mia.merge({ userId: 'u-2', watched: value })]);
+    const watched = IMap({ recT: value });
+    const players = List([mia.set('watched', watched), mia.merge({ userId: 'u-2', watched })]);
     first.dispatch({ type: 'TEST/SET_CORE', payload: { installed: true } });
     first.dispatch({ type: 'TEST/SET_USERS', payload: { users: players } });
     first.persistence.flush();
@@ -135,9 +153,9 @@ describe('players holding maps with awkward keys', () => {
       const { core, users } = store.getState();
       expect(core.installed).toBe(true);
       const back = users.users as unknown as List<IMap<string, unknown>>;
-      expect(back.map((p) => p.get('watched'))).toEqual(List([want, want]));
+      expect(back.map((p) => p.getIn(['watched', 'recT']))).toEqual(List([want, want]));
       expect(back.getIn([1, 'watched'])).toBe(back.getIn([0, 'watched']));
-      expect(unshared(back.getIn([0, 'watched']), shared)).toEqual([]);
+      expect(unshared(back.getIn([0, 'watched', 'recT']), shared)).toEqual([]);
       store.persistence.flush();
     }
   });

@@ -17,13 +17,66 @@ export interface SeenRequest {
   body: string;
 }
 
-export const json = (res: http.ServerResponse, status: number, body: unknown) =>
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+export const json = (res: http.ServerResponse, status: number, body: unknown, headers: http.OutgoingHttpHeaders = {}) =>
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers }).end(JSON.stringify(body));
 
-export async function readBody(req: http.IncomingMessage): Promise<string> {
-  let body = '';
-  for await (const chunk of req) body += chunk;
-  return body;
+/** A request the stand-in will not serve: the server answers it with the status, whichever route found it out. */
+export class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly headers: http.OutgoingHttpHeaders = {},
+  ) {
+    super(message);
+  }
+}
+
+/** The largest body any stand-in takes: a served document for the tests is a few hundred kB. */
+export const BODY_LIMIT = 1 << 20;
+
+/**
+ * The body as text. One over the limit is refused (413) as soon as it says so or
+ * grows past it, and read no further: the rest is left on the connection, which the
+ * refusal closes.
+ */
+export function readBody(req: http.IncomingMessage, limit = BODY_LIMIT): Promise<string> {
+  const tooLarge = () => new Refusal(413, `a body over ${limit} bytes`, { Connection: 'close' });
+  if (Number(req.headers['content-length']) > limit) return Promise.reject(tooLarge());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      req.off('data', onData).off('end', onEnd).off('error', reject);
+      req.pause();
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else {
+        stop();
+        reject(tooLarge());
+      }
+    };
+    const onEnd = () => {
+      stop();
+      resolve(Buffer.concat(chunks).toString('utf8'));
+    };
+    req.on('data', onData).on('end', onEnd).on('error', reject);
+  });
+}
+
+/** A JSON body, or a 400 for one that is not JSON. */
+export function parsedBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Refusal(400, 'the body is not JSON');
+  }
+}
+
+/** Refuses (405) a method the path does not take, naming those it does. */
+export function allowOnly(req: http.IncomingMessage, methods: readonly string[]): void {
+  if (!methods.includes(req.method ?? '')) throw new Refusal(405, `${req.method} is not taken here`, { Allow: methods.join(', ') });
 }
 
 export async function seenRequest(req: http.IncomingMessage, url: URL): Promise<SeenRequest> {
@@ -60,9 +113,10 @@ export function controlRoute(name: string, service: Controlled, views: Record<st
   const prefix = `/__control/${name}`;
   return async (req, res, url) => {
     if (url.pathname !== prefix && !url.pathname.startsWith(`${prefix}/`)) return false;
+    allowOnly(req, ['GET', 'POST']);
     const action = url.pathname.slice(prefix.length + 1);
     const text = await readBody(req);
-    const body: unknown = req.method === 'POST' && text !== '' ? JSON.parse(text) : undefined;
+    const body: unknown = req.method === 'POST' && text !== '' ? parsedBody(text) : undefined;
     if (action === 'requests') json(res, 200, service.seen);
     else if (action === 'reset') {
       service.reset();

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { Route } from './server';
-import { controlRoute, json, misbehave, seenRequest, type Behaviour, type SeenRequest } from './answers';
+import { allowOnly, controlRoute, json, misbehave, parsedBody, seenRequest, type Behaviour, type SeenRequest } from './answers';
 
 /**
  * The stand-in for the app's content service and token service. It serves the
@@ -61,7 +61,8 @@ const AGENT = /^\/v2\/projects\/[a-z0-9-]+\/agent\/(intents|sessions\/[^/]+:dete
 /** The dialog service's intent list and intent detection, for the bearer handed out above only. */
 const dialogService: Route = async (req, res, url) => {
   const route = AGENT.exec(url.pathname)?.[1];
-  if (!route || req.method !== (route === 'intents' ? 'GET' : 'POST')) return false;
+  if (!route) return false;
+  allowOnly(req, [route === 'intents' ? 'GET' : 'POST']);
   const seen = await seenRequest(req, url);
   contentService.seen.push(seen);
   const d = contentService.dialog;
@@ -72,7 +73,7 @@ const dialogService: Route = async (req, res, url) => {
   } else if (d.mode === 'status') json(res, d.status, { error: { code: d.status } });
   else if (route === 'intents') json(res, 200, { intents: [{ name: 'intents/tiere', displayName: 'Tiere' }, { name: 'intents/weltall', displayName: 'Weltall' }] });
   else {
-    const query = (JSON.parse(seen.body || '{}') as { queryInput?: { text?: { text?: string }; event?: { text?: string } } }).queryInput;
+    const query = (parsedBody(seen.body || '{}') as { queryInput?: { text?: { text?: string }; event?: { text?: string } } } | null)?.queryInput;
     const queryText = query?.text?.text ?? query?.event?.text ?? '';
     json(res, 200, { responseId: `stand-in-${contentService.seen.length}`, queryResult: { queryText, languageCode: 'de', intent: { displayName: 'Default Fallback Intent' } } });
   }
@@ -86,6 +87,8 @@ const service: Route = async (req, res, url) => {
   const isIntent = path === '/api/getIntent/';
   const isVideoList = path === '/api/';
   if (!isDocument && !isToken && !isIntent && !isVideoList) return false;
+  // The app reads every path with GET; the intent path also takes what it posts.
+  allowOnly(req, isIntent ? ['GET', 'HEAD', 'POST'] : ['GET', 'HEAD']);
 
   contentService.seen.push(await seenRequest(req, url));
   if (url.searchParams.get('token') !== DEV_TOKEN) {

@@ -1,5 +1,6 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
+import { Refusal } from './answers';
 import { allRoutes } from './routes';
 
 /**
@@ -21,6 +22,27 @@ export function withCors(res: http.ServerResponse): void {
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
 }
 
+/**
+ * The rest of a refused body stays unread: the connection closes, but only after the
+ * client has had a moment to read the refusal (a socket closed with data still to read
+ * would reset it before the answer arrives).
+ */
+function leaveUnread(socket: Socket): void {
+  socket.pause();
+  setTimeout(() => socket.destroy(), 2000).unref();
+}
+
+/** The request's address, its path decodable: every route may decode it. */
+function addressOf(req: http.IncomingMessage): URL {
+  try {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    throw new Refusal(400, 'a malformed address');
+  }
+}
+
 export async function startServices(port = 0, routes: Route[] = allRoutes): Promise<StandIn> {
   const server = http.createServer(async (req, res) => {
     withCors(res);
@@ -28,13 +50,14 @@ export async function startServices(port = 0, routes: Route[] = allRoutes): Prom
       res.writeHead(204).end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     try {
-      for (const route of routes) if (await route(req, res, url)) return;
+      for (const route of routes) if (await route(req, res, addressOf(req))) return;
       res.writeHead(404, { 'Content-Type': 'application/json' }).end(JSON.stringify({ error: 'not found' }));
     } catch (err) {
-      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ error: String(err) }));
+      const refused = err instanceof Refusal;
+      if (refused && err.status === 413) res.on('finish', () => leaveUnread(req.socket));
+      if (!res.headersSent) res.writeHead(refused ? err.status : 500, { 'Content-Type': 'application/json', ...(refused ? err.headers : {}) });
+      res.end(JSON.stringify({ error: refused ? err.message : String(err) }));
     }
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));

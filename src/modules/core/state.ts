@@ -1,4 +1,5 @@
 import { Map as IMap, Record } from 'immutable';
+import { flag } from '@framework/persist/kinds';
 
 /** The root screen's route: the app starts on "core" with a fade. */
 export const defaultRoute = IMap<string, unknown>({
@@ -35,4 +36,4 @@ export const CoreState = Record(
 export type CoreState = ReturnType<typeof CoreState>;
 
 /** Of the stored `core` only this survives a restart. */
-export const CORE_KEPT = ['installed'] as const;
+export const CORE_KEPT = { installed: flag };

@@ -2,7 +2,7 @@ import type { ActionEntry, TaskFn } from '@framework/types';
 import type { AppState } from '../appState';
 import { Main, Manage } from './reducers';
 import type { ChatApi } from './services/ChatApi';
-import { actOnGetChatIntents } from './tasks/actOnGetChatIntents';
+import { actOnGetChatIntents, actOnRestoredChatContent } from './tasks/actOnGetChatIntents';
 
 type Entry = ActionEntry<AppState>;
 
@@ -27,7 +27,7 @@ const op = (name: string, method: keyof Main): Entry => ({ name, reducer: [Main,
 export function frimboChatActions(chatApi: ChatApi, tasks: ChatPhraseTasks = {}): Entry[] {
   const { actOnSendQuizPhrase = unheeded, actOnSendPhrase = unheeded, actOnDetectPhrase } = tasks;
   return [
-    { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
+    { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'], saga: { cb: actOnRestoredChatContent } },
     { name: 'CORE/ON_GET_CHAT_OPTIONS', saga: { fn: chatApi.getChatOptions, cb: actOnGetChatIntents } },
     // `fromApp` is stored before the quiz answer task reads it.
     { ...set('CORE/ON_SEND_QUIZ_PHRASE', 'fromApp'), saga: { fn: chatApi.sendPhrase, cb: actOnSendQuizPhrase } },

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { createServer } from 'node:net';
+import { fromJS } from 'immutable';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpPort } from '@platform/http';
 import { FetchHttp } from '@platform/http/browser';
@@ -105,5 +106,42 @@ describe('the daily chat-content load over HTTP', () => {
     const again = await testApp(app.storage);
     expect(again.store.getState().frimboChat.loadedChatOptions).toBe(true);
     expect(again.store.getState().frimboChat.chatOptions.size).toBe(4);
+  });
+
+  /** A restart on a device whose stored chat content is this, marked loaded on the day it was stored. */
+  async function restartWith(content: unknown): Promise<TestApp> {
+    app.store.dispatch(app.store.actions.onSetChatOptions!({ chatOptions: fromJS(content) }));
+    app.store.dispatch(app.store.actions.onLoadedChatOptions!({ loadedChatOptions: true }));
+    app.store.persistence.flush();
+    const again = await testApp(app.storage);
+    app = again;
+    return again;
+  }
+
+  const storedBroken = builtIn.flatMap(([name, served]) => (typeof served === 'object' && 'body' in served ? [[name.replace('200 with', 'stored'), JSON.parse(served.body)] as const] : []));
+
+  it.each(storedBroken)('%s: the restart puts the built-in copy in its place, without asking the service', async (_, content) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await restartWith(content);
+    await vi.waitFor(() => expect(counts()).toEqual([
+      ['Sing ein Lied', 9],
+      ['Erzähl einen Witz', 17],
+      ['Quizfrage beantworten', 19],
+      ['Small Talk', 40],
+    ]));
+    expect(chat().loadedChatOptions).toBe(true);
+    expect(warn.mock.calls.some(([tag]) => tag === 'actOnRestoredChatContent')).toBe(true);
+    expect(contentService.seen).toEqual([]);
+    expect(app.types()).not.toContain('CORE/ON_ERROR');
+  });
+
+  it('usable stored content is kept as it was stored', async () => {
+    const doc = changed();
+    // The check is fetched before the restart, so its answer comes well within the wait below.
+    await import('./tasks/chatDocument');
+    await restartWith(doc);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(chat().chatOptions.toJS()).toEqual(doc);
+    expect(app.types()).not.toContain('FRIMBO_CHAT/ON_SET_CHAT_OPTIONS');
   });
 });

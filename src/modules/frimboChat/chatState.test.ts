@@ -100,7 +100,7 @@ describe('the chat descriptor', () => {
       e.saga ? (e.saga.fn ? 'request' : 'task') : '-',
     ]);
     expect(rows).toEqual([
-      ['persist/REHYDRATE', 'rehydrates', '-'],
+      ['persist/REHYDRATE', 'rehydrates', 'task'],
       ['CORE/ON_GET_CHAT_OPTIONS', '-', 'request'],
       ['CORE/ON_SEND_QUIZ_PHRASE', 'updateSingleSets(fromApp, fromApp)', 'request'],
       ['CORE/ON_SEND_CHAT_PHRASE', '-', 'request'],

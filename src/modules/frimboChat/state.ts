@@ -1,4 +1,5 @@
 import { List, Map as IMap, Record } from 'immutable';
+import { flag, list } from '@framework/persist/kinds';
 
 /**
  * One bubble row of the chat: the character's line with its bombs (0, 1 or 2), the
@@ -49,4 +50,4 @@ export const FrimboChatState = Record(
 export type FrimboChatState = ReturnType<typeof FrimboChatState>;
 
 /** The chat content, its loaded mark and the players' first visits survive a restart. */
-export const FRIMBO_CHAT_KEPT = ['chatOptions', 'loadedChatOptions', 'userFirstVisit'] as const;
+export const FRIMBO_CHAT_KEPT = { chatOptions: list, loadedChatOptions: flag, userFirstVisit: list };

@@ -1,4 +1,5 @@
 import { List, Map as IMap, Record } from 'immutable';
+import { either, items, list, number, text, unset } from '@framework/persist/kinds';
 
 export const FrimbobotState = Record(
   {
@@ -29,4 +30,12 @@ export const FrimbobotState = Record(
 export type FrimbobotState = ReturnType<typeof FrimbobotState>;
 
 /** The catalogue and its versions survive a restart; everything else starts fresh. */
-export const FRIMBOBOT_KEPT = ['staticCommands', 'topics', 'unityTopics', 'unityDbVersion', 'dbVersion'] as const;
+export const FRIMBOBOT_KEPT = {
+  // The voice commands are stored as the document gave them.
+  staticCommands: items,
+  topics: list,
+  // The scene's topic list is kept as the JSON text sent to it.
+  unityTopics: either(text, list),
+  unityDbVersion: either(number, unset),
+  dbVersion: either(number, unset),
+};

@@ -1,9 +1,9 @@
-import { fromJS } from 'immutable';
+import { fromJS, isImmutable } from 'immutable';
 import type { Action, AppStore } from '@framework/types';
 import { builtInChatContent } from '../../core/resources/builtInContent';
 import { failureMessage } from '../../core/services/redact';
 
-// The check comes only with a served document, off the first page load.
+// The check comes with a served or a restored document only, off the first page load.
 const usable = async (data: unknown): Promise<boolean> => (await import('./chatDocument')).isChatContent(data);
 
 /**
@@ -21,5 +21,24 @@ export async function actOnGetChatIntents(store: AppStore<any>, action: Action):
     store.dispatch(store.actions.onLoadedChatOptions!({ loadedChatOptions: true }));
   } catch (err) {
     store.dispatch(store.actions.onError!({ errorMessage: failureMessage(err), error: true }, 'actOnGetChatIntents'));
+  }
+}
+
+/**
+ * Restored chat content marked loaded must pass the same check: on the day it was
+ * stored the start asks for no other, and content of the wrong form would offer the
+ * chat's options while nothing in it could be found. The built-in copy takes its place.
+ */
+export async function actOnRestoredChatContent(store: AppStore<any>): Promise<void> {
+  try {
+    const { chatOptions, loadedChatOptions } = store.getState().frimboChat;
+    if (loadedChatOptions !== true || (await usable(isImmutable(chatOptions) ? chatOptions.toJS() : chatOptions))) return;
+    console.warn('actOnRestoredChatContent', 'stored chat content of the wrong form, using the built-in copy');
+    const content = await builtInChatContent();
+    // A document served meanwhile has passed the check on its way in.
+    if (store.getState().frimboChat.chatOptions !== chatOptions) return;
+    store.dispatch(store.actions.onSetChatOptions!({ chatOptions: fromJS(content) }));
+  } catch (err) {
+    store.dispatch(store.actions.onError!({ errorMessage: failureMessage(err), error: true }, 'actOnRestoredChatContent'));
   }
 }

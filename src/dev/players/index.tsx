@@ -19,6 +19,8 @@ import { applySampleDevice, builtInContent } from '../screens/seeds';
 import { playerLayer } from './playerLayer';
 
 const PAGE = 'vantrel.DEV/PLAYERS';
+/** Six videos, for the ads and the interstitial; two, for the overlay of a finished topic. */
+const TOPICS = ['Planeten', 'Sonne'];
 
 /** A topic whose only video names a series the video host does not have: its manifest answers 404. */
 function missingVideoTopic(): Record<string, unknown> {
@@ -94,7 +96,9 @@ function PlayersPage({ store, Layer, limitMs }: PageProps) {
       <Text style={styles.hub}>{user ? `${user.name} ist dran. Wähle ein Thema.` : 'Kein Spieler.'}</Text>
       <View style={chipStyles.bar}>
         <Text style={chipStyles.heading}>Thema</Text>
-        <Chip id="players-topic-planeten" label="Planeten" onPress={() => play(chosenTopic(store.getState(), 'Planeten'))} />
+        {TOPICS.map((title) => (
+          <Chip key={title} id={`players-topic-${title.toLowerCase()}`} label={title} onPress={() => play(chosenTopic(store.getState(), title))} />
+        ))}
         <Chip id="players-topic-missing" label="Video fehlt (404)" onPress={() => play(missingVideoTopic())} />
         <Chip id="players-favourite" label={favourite ? `Lieblingsvideo: ${String(field(favourite, 'name'))}` : 'kein Lieblingsvideo'} onPress={playFavourite} />
         <Text style={chipStyles.heading}>Einwilligung</Text>

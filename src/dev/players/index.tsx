@@ -25,7 +25,7 @@ const TOPICS = ['Planeten', 'Sonne'];
 /** A topic whose only video names a series the video host does not have: its manifest answers 404. */
 function missingVideoTopic(): Record<string, unknown> {
   const file = '1009_Fehlt_001_Gibt_es_nicht_Folge_1.mp4';
-  const videoUrl = `${settings.servicesUrl}/videos/ZazadoruvadEve/asset.ism/manifest.m3u8?dcp_ver=aos4&videostream=${file}:750000&audiostream=${file}:20000`;
+  const videoUrl = `${settings.mediaUrl}/videos/ZazadoruvadEve/asset.ism/manifest.m3u8?dcp_ver=aos4&videostream=${file}:750000&audiostream=${file}:20000`;
   return { category: 'Weltall', title: 'Verschollen', videos: [{ id: 'verschollen-1', title: 'Das fehlende Video', videoUrl }] };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
+import glyphMap from '../ui-kit/fonts/icomoon/glyphMap.json';
 import { appUrl, newPage, shot, still } from './harness';
 
 interface Entry {
@@ -36,6 +37,18 @@ async function playing(page: Page, seconds = 0.5): Promise<void> {
     return video !== null && video.currentTime > s;
   }, seconds, { timeout: 15_000 });
 }
+
+/** Waits until the player's video, having stood at its end, plays again from its start: its time moves up from 0 s. */
+async function playsFromStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="modal-video-player"] video') as HTMLVideoElement | null;
+    return video !== null && !video.paused && !video.ended && video.currentTime > 0.4 && video.currentTime < 2;
+  }, undefined, { timeout: 10_000 });
+}
+
+/** The icon font's character the play/pause button draws. */
+const playPauseIcon = (page: Page) => page.getByTestId('video-play-pause').textContent();
+const PAUSE_ICON = String.fromCodePoint(glyphMap.glyphs.Pause);
 
 const overlay = (page: Page) => page.getByTestId('after-video-screen');
 const countdown = (page: Page) => page.getByTestId('after-video-countdown-number').textContent().then(Number);
@@ -160,5 +173,101 @@ describe('the video players on /players, over the stand-in ads and the stand-in 
     const end = (await videoEvents(page)).find((e) => e.name === 'video_end');
     expect(end?.params).toMatchObject({ video_key: 'verschollen-1' });
     await shot(page, 'players-video-error-closed');
+  });
+});
+
+/** A manifest address of the built-in catalogue, by a part of its file name. */
+const manifest = (file: string) => (url: URL) => url.pathname.endsWith('/manifest.m3u8') && (url.searchParams.get('videostream') ?? '').includes(file);
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { __analytics?: Entry[] }).__analytics ?? []).filter((e) => e.kind === 'event'));
+
+describe('the video players when a video ends, fails or stalls', () => {
+  // The stand-in's ad fails at once, so the first video starts a second after its start.
+  const QUICK_AD = '?adMode=fail&limitMs=1000';
+
+  it('see again after a video’s end plays it from the start; so does the just-ended video’s still on the closing overlay', async () => {
+    const page = await openPlayers(QUICK_AD);
+    await page.getByTestId('players-topic-sonne').click();
+    await overlay(page).waitFor({ timeout: 20_000 });
+    await page.getByTestId('video-icon-See-Again').click();
+    await overlay(page).waitFor({ state: 'detached' });
+    await playsFromStart(page);
+    expect(await playPauseIcon(page)).toBe(PAUSE_ICON);
+    await shot(page, 'players-see-again');
+
+    // Again to its end, then the second video: the topic is finished, the overlay offers both.
+    await overlay(page).waitFor({ timeout: 15_000 });
+    await page.getByTestId('video-thumbnail-play').first().click();
+    await playing(page);
+    await overlay(page).waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('after-video-heading').textContent()).toBe('DAS WAR ALLES ÜBER SONNE');
+    await page.getByTestId('video-thumbnail-play').nth(1).click();
+    await playsFromStart(page);
+    expect(await playPauseIcon(page)).toBe(PAUSE_ICON);
+    await shot(page, 'players-closing-overlay-again');
+    const started = (await videoEvents(page)).filter((e) => e.name === 'video_start').map((e) => e.params?.video_name);
+    expect(started).toEqual(['Die Sonne ist ein Stern', 'Licht und Schatten']);
+  });
+
+  it('a second video whose manifest fails: closed from its error screen, its end report carries none of the first video’s figures', async () => {
+    const page = await openPlayers(QUICK_AD);
+    await page.route(manifest('Merkur_und_Venus'), (route) => route.fulfill({ status: 500, body: 'down' }));
+    await page.getByTestId('players-topic-planeten').click();
+    await overlay(page).waitFor({ timeout: 20_000 });
+    await page.getByTestId('video-thumbnail-play').first().click();
+    const error = page.getByTestId('modal-card').getByTestId('error-screen');
+    await error.waitFor({ timeout: 20_000 });
+    await still(page);
+    await shot(page, 'players-second-video-error');
+    await page.getByTestId('modal-close').click();
+    await page.getByTestId('player-layer').waitFor({ state: 'detached' });
+    const ends = (await videoEvents(page)).filter((e) => e.name === 'video_end').map((e) => e.params!);
+    expect(ends).toHaveLength(2);
+    expect(ends[0]).toMatchObject({ video_key: 'recC0BEKejPaJGmbR', video_length: 3, video_milestone: expect.any(Number) });
+    expect(ends[1]).toMatchObject({ video_key: 'recGD4nJrXyIZdQIf', video_name: 'Merkur und Venus' });
+    for (const figure of ['video_length', 'video_milestone', 'video_milestone_percent', 'video_screentime', 'video_screentime_percent']) expect(ends[1]).not.toHaveProperty(figure);
+  });
+
+  it.each<[string, string, (route: Route) => Promise<void>, number]>([
+    // Each try of the second segment fails after a while: the picture stands still after the first of the clip's three seconds.
+    ['a segment that fails', '**/videos/clips/weltall/seg1.m4s', (route) => new Promise<void>((done) => setTimeout(done, 1500)).then(() => route.fulfill({ status: 500, body: 'down' })), 0.5],
+    ['a manifest that hangs', 'manifest', () => new Promise<void>(() => {}), 0],
+  ])('%s: the loading ring while the picture waits, then the video error screen within 20 s', async (what, pattern, answer, standsAt) => {
+    const page = await openPlayers(QUICK_AD);
+    await page.route(pattern === 'manifest' ? manifest('Unser_Sonnensystem') : pattern, answer);
+    await page.getByTestId('players-topic-planeten').click();
+    const RING = '[data-testid="modal-video-player"] [data-testid="loading-indicator"]';
+    // The ring over a picture that stands where the stream left it (a seek's short wait comes earlier).
+    await page.waitForFunction(
+      ({ ring, at }) => document.querySelector(ring) !== null && ((document.querySelector('[data-testid="modal-video-player"] video') as HTMLVideoElement | null)?.currentTime ?? 0) >= at,
+      { ring: RING, at: standsAt },
+      { timeout: 15_000 },
+    );
+    await shot(page, `players-waiting-${what.replaceAll(' ', '-')}`);
+    // From now on the ring stays until the error screen takes its place.
+    await page.waitForFunction(
+      (ring) => document.querySelector('[data-testid="error-screen"]') !== null || document.querySelector(ring) === null,
+      RING,
+      { timeout: 20_000 },
+    );
+    expect(await page.getByTestId('modal-card').getByTestId('error-screen').count()).toBe(1);
+    await still(page);
+    await shot(page, `players-error-${what.replaceAll(' ', '-')}`);
+  });
+
+  it('a thumbnail’s heart, then the corner heart: each adds its own video', async () => {
+    const page = await openPlayers(QUICK_AD);
+    await page.getByTestId('players-topic-planeten').click();
+    await overlay(page).waitFor({ timeout: 20_000 });
+    await page.getByTestId('video-thumbnail-favourite').first().click();
+    await page.getByTestId('video-icon-Heart').click();
+    await page.getByTestId('video-icon-Heart-Blue').waitFor();
+    await still(page, { ignore: '[data-testid="after-video-countdown"]' }).catch(() => {});
+    await shot(page, 'players-hearts');
+    const hearts = (await analyticsEvents(page)).filter((e) => e.name.startsWith('favourite_')).map((e) => [e.name, e.params?.favourite_video_name]);
+    expect(hearts).toEqual([
+      ['favourite_activated', 'Merkur und Venus'],
+      ['favourite_activated', 'Unser Sonnensystem'],
+    ]);
   });
 });

@@ -66,6 +66,12 @@ const speak = async (page: Page, words: string[]) => {
   await page.getByTestId('microphone-button').click();
 };
 
+/** The topic's video plays after its pre-roll, with the controls and their close icon shown for its first seconds. */
+async function playerClose(page: Page): Promise<void> {
+  await page.waitForFunction(() => ((document.querySelector('[data-testid="modal-video-player"] video') as HTMLVideoElement | null)?.currentTime ?? 0) > 0.2, undefined, { timeout: 30_000 });
+  await page.getByTestId('video-icon-Close').waitFor();
+}
+
 describe('the rooms page in Chromium: the topic room', () => {
   it('the start brings the cubes; a tapped cube opens the player, whose close brings the scene back with a close scene', { timeout: 90_000 }, async () => {
     const page = await openRooms();
@@ -76,9 +82,9 @@ describe('the rooms page in Chromium: the topic room', () => {
     await until(page, (r) => r.showPlayer);
     await page.getByTestId('player-layer').waitFor();
     expect((await standIn(page)).frozen).toBe(true);
-    await page.getByTestId('modal-close').waitFor({ timeout: 30_000 });
+    await playerClose(page);
     await shot(page, 'rooms-topics-player');
-    await page.getByTestId('modal-close').click();
+    await page.getByTestId('video-icon-Close').click();
     await page.getByTestId('player-layer').waitFor({ state: 'detached' });
     await page.waitForFunction(() => (window as unknown as W).__standIn.log.some((e) => e.kind === 'command' && e.method === 'PlayScene' && /^(Topic|Filler|Interruption)_/.test(String(e.message))));
     await settled(page);
@@ -91,8 +97,8 @@ describe('the rooms page in Chromium: the topic room', () => {
     const [title] = (await read(page)).topics;
     await speak(page, [title!]);
     await until(page, (r) => r.showPlayer);
-    await page.getByTestId('modal-close').waitFor({ timeout: 30_000 });
-    await page.getByTestId('modal-close').click();
+    await playerClose(page);
+    await page.getByTestId('video-icon-Close').click();
     await page.getByTestId('player-layer').waitFor({ state: 'detached' });
     await settled(page);
 

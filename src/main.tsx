@@ -6,7 +6,12 @@ import { settings } from './settings';
 
 // The timers must exist before any screen or kit view loads.
 installGlobals();
-configureKit({ parentsGateTask: settings.parentsGateTask, defaultVideoUrl: settings.defaultVideoUrl, lowMemory: settings.lowMemory });
+configureKit({
+  parentsGateTask: settings.parentsGateTask,
+  defaultVideoUrl: settings.defaultVideoUrl,
+  lowMemory: settings.lowMemory,
+  requestTimeoutMs: settings.requestTimeoutMs,
+});
 
 const rootTag = document.getElementById('root');
 

@@ -14,9 +14,12 @@ function setting(name: string, fallback: string): string {
 
 /** Base address of the local stand-in services in development and tests. */
 const services = setting('SERVICES_URL', 'http://127.0.0.1:4300');
+/** Where the built-in catalogue's pictures (under /images) and videos (under /videos) are fetched from. */
+const media = setting('MEDIA_URL', services);
 
 export const settings = {
   servicesUrl: services,
+  mediaUrl: media,
   /** The parents' gate task: a sum whose answer only a grown-up is expected to know. */
   parentsGateTask: setting('PARENTS_GATE_TASK', '31-7'),
   /** The app's own content service (catalogue, chat content, intent endpoint). */
@@ -36,7 +39,7 @@ export const settings = {
   /** What a video view plays when its owner names nothing: a sample stream of the stand-in. */
   defaultVideoUrl: setting(
     'DEFAULT_VIDEO_URL',
-    `${services}/videos/ZazadoruvadEve/asset.ism/manifest.m3u8?dcp_ver=aos4&videostream=1001_Tiere_001_Wie_Hunde_riechen_Folge_1.mp4:750000&audiostream=1001_Tiere_001_Wie_Hunde_riechen_Folge_1.mp4:20000`,
+    `${media}/videos/ZazadoruvadEve/asset.ism/manifest.m3u8?dcp_ver=aos4&videostream=1001_Tiere_001_Wie_Hunde_riechen_Folge_1.mp4:750000&audiostream=1001_Tiere_001_Wie_Hunde_riechen_Folge_1.mp4:20000`,
   ),
   /**
    * Where the microphone's words come from: "web" (the browser's speech service),

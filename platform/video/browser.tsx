@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VideoViewProps } from './index';
+import { streamPolicy } from './streamPolicy';
 
 type HlsModule = typeof import('hls.js');
 type HlsInstance = InstanceType<HlsModule['default']>;
@@ -18,9 +19,16 @@ export function BrowserVideo(props: VideoViewProps) {
   const hls = useRef<HlsInstance | null>(null);
   const failed = useRef(false);
   const pendingSeek = useRef<number | null>(null);
+  const buffering = useRef(false);
   // The latest callbacks, so the element's listeners never call stale ones.
   const callbacks = useRef(props);
   callbacks.current = props;
+
+  const setBuffering = (now: boolean) => {
+    if (buffering.current === now) return;
+    buffering.current = now;
+    callbacks.current.onBuffer?.(now);
+  };
 
   const attach = async () => {
     const video = element.current;
@@ -32,13 +40,15 @@ export function BrowserVideo(props: VideoViewProps) {
       const { default: Hls } = await loadHls();
       if (element.current !== video) return;
       if (Hls.isSupported()) {
-        const instance = new Hls();
+        const { timeoutMs = 0 } = callbacks.current;
+        const instance = new Hls(timeoutMs > 0 ? streamPolicy(timeoutMs) : {});
         hls.current = instance;
         instance.on(Hls.Events.ERROR, (_event, data) => {
           if (!data.fatal) return;
           failed.current = true;
           instance.destroy();
           if (hls.current === instance) hls.current = null;
+          setBuffering(false);
           callbacks.current.onError?.({ message: data.details, fatal: true });
         });
         instance.loadSource(source);
@@ -80,6 +90,8 @@ export function BrowserVideo(props: VideoViewProps) {
         return;
       }
       video.currentTime = seconds;
+      // An element that has played to its end stands paused whatever the view says; only play() moves it again.
+      if (!callbacks.current.paused && video.paused && video.readyState >= HTMLMediaElement.HAVE_METADATA) void video.play().catch(() => {});
     },
   }));
 
@@ -87,6 +99,8 @@ export function BrowserVideo(props: VideoViewProps) {
     const video = element.current;
     if (!video) return;
     const reportProgress = () => {
+      // Loading a new source puts the position back to 0 with a time report of its own: no progress of any video.
+      if (video.readyState < HTMLMediaElement.HAVE_METADATA) return;
       const buffered = video.buffered.length ? video.buffered.end(video.buffered.length - 1) : 0;
       const seekable = video.seekable.length ? video.seekable.end(video.seekable.length - 1) : video.duration || 0;
       callbacks.current.onProgress?.({ currentTime: video.currentTime, playableDuration: buffered, seekableDuration: seekable });
@@ -102,9 +116,17 @@ export function BrowserVideo(props: VideoViewProps) {
       }],
       ['timeupdate', reportProgress],
       ['seeked', () => callbacks.current.onSeek?.({ currentTime: video.currentTime })],
-      ['ended', () => callbacks.current.onEnd?.()],
+      ['loadstart', () => setBuffering(true)],
+      ['waiting', () => setBuffering(true)],
+      ['canplay', () => setBuffering(false)],
+      ['playing', () => setBuffering(false)],
+      ['ended', () => {
+        setBuffering(false);
+        callbacks.current.onEnd?.();
+      }],
       ['error', () => {
         failed.current = true;
+        setBuffering(false);
         callbacks.current.onError?.({ message: video.error?.message || 'video error', fatal: true });
       }],
     ];

@@ -27,7 +27,11 @@ export interface VideoError {
 }
 
 export interface VideoHandle {
-  /** Seconds. After a fatal error it loads the source again first. */
+  /**
+   * Seconds. A view that is not paused plays on from there, also when its video had
+   * played to its end (the element then stands still). After a fatal error it loads
+   * the source again first.
+   */
   seek(seconds: number): void;
 }
 
@@ -38,9 +42,17 @@ export interface VideoViewProps {
   volume: number;
   /** contain: fit inside the view; cover: fill it and crop. */
   resizeMode: 'contain' | 'cover';
+  /**
+   * How long each part of a stream (manifest, playlist, segment) may take to arrive,
+   * its retries included, before the stream counts as failed; absent or 0 leaves
+   * the player's own limits, which can keep a stalled picture for a minute.
+   */
+  timeoutMs?: number;
   onLoad?: (load: VideoLoad) => void;
   onProgress?: (progress: VideoProgress) => void;
   onSeek?: (seek: VideoSeek) => void;
+  /** True while the picture waits for data (a source loading, a stall), false once it has it again. */
+  onBuffer?: (buffering: boolean) => void;
   onEnd?: () => void;
   onError?: (error: VideoError) => void;
   style?: StyleProp<ViewStyle>;

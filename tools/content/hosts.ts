@@ -1,14 +1,17 @@
+import { BUILT_IN_MEDIA_ORIGIN } from '@src/modules/core/resources/topics/mediaHost';
+
 /**
  * Where the shipped catalogue says pictures and videos live. Settings of the
  * generator (CONTENT_IMAGE_HOST, CONTENT_VIDEO_CDN); the defaults are the local
- * stand-in services, which serve the project's own sample media.
+ * stand-in services, which serve the project's own sample media. A build moves
+ * media written under the defaults onto its own media setting (VITE_MEDIA_URL).
  */
 export interface MediaHosts {
   imageHost: string;
   videoCdn: string;
 }
 
-export const STAND_IN_SERVICES = 'http://127.0.0.1:4300';
+export const STAND_IN_SERVICES = BUILT_IN_MEDIA_ORIGIN;
 
 export const standInHosts = (servicesUrl: string): MediaHosts => ({
   imageHost: `${servicesUrl}/images`,

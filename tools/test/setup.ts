@@ -6,7 +6,7 @@ import { settings } from '@src/settings';
 import { configureKit } from '@ui-kit/lib/config/kitConfig';
 
 installGlobals();
-configureKit({ parentsGateTask: settings.parentsGateTask, defaultVideoUrl: settings.defaultVideoUrl, lowMemory: settings.lowMemory });
+configureKit({ parentsGateTask: settings.parentsGateTask, defaultVideoUrl: settings.defaultVideoUrl, lowMemory: settings.lowMemory, requestTimeoutMs: settings.requestTimeoutMs });
 
 // The access token and the recommendation key must never reach the console: every test
 // of the suite checks what was printed while it ran (a test that mocks the console checks its own calls).

@@ -4,7 +4,6 @@ import type { AppStore } from '@framework/types';
 import { analytics } from '@platform/analytics';
 import { MemoryAnalytics } from '@platform/analytics/browser';
 import { frames } from '@platform/frames';
-import { settings } from '@src/settings';
 import type { AppState } from '@src/modules';
 import { field, items } from '@src/modules/core/records';
 import { indexPhraseLists } from '@src/modules/frimbobot/phrases/phraseLists';
@@ -15,10 +14,6 @@ import { styles } from './styles';
 import { dialogueStore, WATCHED, watchedValues, type PulseChange } from './dialogueStore';
 
 const SAMPLES = ['Hilfe', 'Mischen', 'Singen', 'Witz', 'Spielen', 'Explosion', 'Lieblinge', 'Überraschung', 'Witz über Zucker', 'ich war im zoo', 'hilfe!', 'Quatsch'];
-
-// The built-in catalogue names the default address of the stand-in services.
-const BUILT_IN_ORIGIN = 'http://127.0.0.1:4300';
-const picture = (uri: unknown) => String(uri ?? '').replace(BUILT_IN_ORIGIN, settings.servicesUrl);
 
 const shown = (value: unknown): string => {
   if (value && typeof value === 'object') return String(field(value, 'title') ?? JSON.stringify(value));
@@ -117,7 +112,7 @@ function DialoguePage({ store }: { store: AppStore<AppState> }) {
           const id = field(cube, 'id');
           return (
             <View key={String(id)} testID={`dialogue-cube-${String(id)}`} style={[styles.cube, id === box && styles.cubeBox, id === chosen && styles.cubeChosen]}>
-              <Image source={{ uri: picture(field(cube, 'uri')) }} style={styles.cubePicture} />
+              <Image source={{ uri: String(field(cube, 'uri') ?? '') }} style={styles.cubePicture} />
               <Text style={styles.cubeTitle}>{String(field(cube, 'title'))}</Text>
               <Text style={styles.small}>{String(field(cube, 'category'))}</Text>
             </View>

@@ -19,11 +19,13 @@ import { applySampleDevice, builtInContent } from '../screens/seeds';
 import { playerLayer } from './playerLayer';
 
 const PAGE = 'vantrel.DEV/PLAYERS';
+/** Six videos, for the ads and the interstitial; two, for the overlay of a finished topic. */
+const TOPICS = ['Planeten', 'Sonne'];
 
 /** A topic whose only video names a series the video host does not have: its manifest answers 404. */
 function missingVideoTopic(): Record<string, unknown> {
   const file = '1009_Fehlt_001_Gibt_es_nicht_Folge_1.mp4';
-  const videoUrl = `${settings.servicesUrl}/videos/ZazadoruvadEve/asset.ism/manifest.m3u8?dcp_ver=aos4&videostream=${file}:750000&audiostream=${file}:20000`;
+  const videoUrl = `${settings.mediaUrl}/videos/ZazadoruvadEve/asset.ism/manifest.m3u8?dcp_ver=aos4&videostream=${file}:750000&audiostream=${file}:20000`;
   return { category: 'Weltall', title: 'Verschollen', videos: [{ id: 'verschollen-1', title: 'Das fehlende Video', videoUrl }] };
 }
 
@@ -94,7 +96,9 @@ function PlayersPage({ store, Layer, limitMs }: PageProps) {
       <Text style={styles.hub}>{user ? `${user.name} ist dran. Wähle ein Thema.` : 'Kein Spieler.'}</Text>
       <View style={chipStyles.bar}>
         <Text style={chipStyles.heading}>Thema</Text>
-        <Chip id="players-topic-planeten" label="Planeten" onPress={() => play(chosenTopic(store.getState(), 'Planeten'))} />
+        {TOPICS.map((title) => (
+          <Chip key={title} id={`players-topic-${title.toLowerCase()}`} label={title} onPress={() => play(chosenTopic(store.getState(), title))} />
+        ))}
         <Chip id="players-topic-missing" label="Video fehlt (404)" onPress={() => play(missingVideoTopic())} />
         <Chip id="players-favourite" label={favourite ? `Lieblingsvideo: ${String(field(favourite, 'name'))}` : 'kein Lieblingsvideo'} onPress={playFavourite} />
         <Text style={chipStyles.heading}>Einwilligung</Text>

@@ -1,13 +1,7 @@
 import '@ui-kit/fonts/fonts.css';
 import { AppRegistry } from 'react-native';
-import { settings } from '@src/settings';
-import type { TopicDatabase } from '@src/modules/core/resources/topics';
 import type { PresetContent } from './presets';
 import { ScenePage } from './ScenePage';
-
-// The built-in catalogue names the default address of the stand-in services; the page
-// shows the pictures of the services it was built against.
-const BUILT_IN_ORIGIN = 'http://127.0.0.1:4300';
 
 /** A small picture of the repair game, as the game view's screenshot would be. */
 function gamePicture(): string {
@@ -36,8 +30,7 @@ function gamePicture(): string {
 }
 
 async function loadContent(): Promise<PresetContent> {
-  const { offlineTopicDatabase } = await import('@src/modules/core/resources/topics');
-  const database = JSON.parse(JSON.stringify(offlineTopicDatabase).replaceAll(BUILT_IN_ORIGIN, settings.servicesUrl)) as TopicDatabase;
+  const { offlineTopicDatabase: database } = await import('@src/modules/core/resources/topics');
   const shown = database.merged.flatMap((c) => c.topics);
   let next = 0;
   return {

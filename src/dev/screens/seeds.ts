@@ -3,7 +3,6 @@ import type { AppStore, CreatorTable } from '@framework/types';
 import type { AppState } from '@src/modules';
 import type { TopicDatabase } from '@src/modules/core/resources/topics';
 import { newUser } from '@src/modules/users/newUser';
-import { settings } from '@src/settings';
 
 /** One player of a sample device, as the wizard would have made it, with what it has won since. */
 interface SamplePlayer {
@@ -55,17 +54,12 @@ export const sampleDevices: Readonly<Record<string, SampleDevice>> = {
   },
 };
 
-// The built-in catalogue names the default address of the stand-in services; the seeds
-// use the services the page was built against.
-const BUILT_IN_ORIGIN = 'http://127.0.0.1:4300';
-
 export async function builtInContent(): Promise<{ catalogue: TopicDatabase; chat: unknown }> {
   const [{ offlineTopicDatabase }, { defaultChatOptions }] = await Promise.all([
     import('@src/modules/core/resources/topics'),
     import('@src/modules/frimboChat/resources/chat'),
   ]);
-  const catalogue = JSON.parse(JSON.stringify(offlineTopicDatabase).replaceAll(BUILT_IN_ORIGIN, settings.servicesUrl)) as TopicDatabase;
-  return { catalogue, chat: defaultChatOptions };
+  return { catalogue: offlineTopicDatabase, chat: defaultChatOptions };
 }
 
 function favouritesFrom(catalogue: TopicDatabase, count: number) {

@@ -10,9 +10,11 @@ export interface KitConfig {
   defaultVideoUrl: string;
   /** Which chat bubble the chat list draws: "on" the light one, "off" the full one, else by memory. */
   lowMemory: string;
+  /** The app's request timeout: how long a video stream may take for each of its parts before it fails; 0 leaves the player's own limits. */
+  requestTimeoutMs: number;
 }
 
-const unset: KitConfig = { parentsGateTask: '', defaultVideoUrl: '', lowMemory: 'auto' };
+const unset: KitConfig = { parentsGateTask: '', defaultVideoUrl: '', lowMemory: 'auto', requestTimeoutMs: 0 };
 let current: KitConfig = unset;
 
 export function configureKit(config: Partial<KitConfig>): void {

@@ -2,9 +2,11 @@ import { act } from '@testing-library/react';
 import type { List } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AD_EVENTS } from '@platform/ads';
+import { CLOSE_MS } from '@ui-kit/lib/organisms/Modal/Modal';
 import { field } from '../../core/records';
 import { player } from '../../users/playersTesting';
 import { ENDED, rigPerTest, type PlayerRig } from './playerTesting';
+import { START_DELAY_MS } from './VideoPlayerScreen';
 
 const rigs = rigPerTest();
 let rig: PlayerRig;
@@ -177,6 +179,49 @@ describe('one video’s course', () => {
     expect(player(rig.app).videosWatched).toBe(2);
   });
 
+  it.each<[string, () => Promise<void>, () => Promise<void>]>([
+    ['see again after a video’s end', async () => {
+      await openAndPlay();
+      await rig.ends();
+    }, () => rig.tap('video-icon-See-Again')],
+    ['the just-ended video’s thumbnail on the closing overlay', playMondThrough, async () => {
+      await act(async () => void document.querySelectorAll('[data-testid="video-thumbnail-play"]')[1]!.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    }],
+  ])('%s plays the ended video again from 0 s, on the element it had', async (_, reach, press) => {
+    await reach();
+    const source = rig.video.props?.source;
+    expect(rig.video.playing).toBe(false);
+    await press();
+    await rig.frames(START_DELAY_MS);
+    expect(rig.video.props?.source).toBe(source);
+    expect(rig.video.seeks.at(-1)).toBe(0);
+    expect(rig.video.playing).toBe(true);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['its stream fails and the error screen is closed', async () => {
+      act(() => rig.video.fail());
+      await rig.tap('modal-close');
+      await rig.frames(CLOSE_MS + 100);
+    }],
+    ['it is closed before its first progress report', async () => {
+      act(() => rig.video.load({ duration: 3 }));
+      await rig.tap('video-icon-Close');
+    }],
+  ])('the next video ends with no figures of the one before when %s', async (_, close) => {
+    await openAndPlay();
+    await rig.ends();
+    await rig.tap('video-thumbnail-play');
+    await rig.frames(START_DELAY_MS);
+    await close();
+    expect(layerUp()).toBe(false);
+    const ends = logged().filter((g) => g.eventName === 'video_end');
+    expect(ends.map((g) => g.event)).toEqual([
+      expect.objectContaining({ video_key: 'planeten-p1', ...ENDED }),
+      { microphone_answer: true, video_key: 'planeten-p2', video_name: 'Planet 2', video_typ: 'clip', video_category: 'Planeten', video_favourite: false },
+    ]);
+  });
+
   it('after the last queued video the overlay lists the whole topic without a countdown; a video chosen there is not removed', async () => {
     await playMondThrough();
     expect(queue()).toEqual([]);
@@ -205,6 +250,18 @@ describe('one video’s course', () => {
       { eventName: 'favourite_activated', event: { favourite_video_name: 'Planet 3', favourite_video_typ: 'clip' } },
     ]);
     expect(rig.sent.filter(([c]) => c === 'onToggleFavVideo')[0]).toEqual(['onToggleFavVideo', { id: 'planeten-p1', name: 'Planet 1', topic: 'Planeten', uri: 'https://cdn.test/weltall/1.m3u8' }]);
+  });
+
+  it('a thumbnail’s heart leaves the corner heart alone: pressed next, the corner heart adds the playing video', async () => {
+    await openAndPlay();
+    await rig.ends();
+    await act(async () => void document.querySelectorAll('[data-testid="video-thumbnail-favourite"]')[0]!.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    await rig.tap('video-icon-Heart');
+    expect(logged().filter((g) => g.eventName.startsWith('favourite_')).map((g) => [g.eventName, g.event!.favourite_video_name])).toEqual([
+      ['favourite_activated', 'Planet 2'],
+      ['favourite_activated', 'Planet 1'],
+    ]);
+    expect(ids(player(rig.app).visited.get('favVideos'))).toEqual(['planeten-p2', 'planeten-p1']);
   });
 
   it('microphone_answer is the negation of the voice marker; the layer’s removal sets the marker', async () => {

@@ -210,10 +210,11 @@ export class VideoPlayerScreen extends Component<VideoPlayerScreenProps, State> 
     this.startVideo(this.state.play);
   };
 
+  /** The corner heart and the overlay's hearts; only the playing video's own heart moves the corner heart's flag. */
   private onFavouriteVideo = ({ id, title, uri, favourite }: PlayerFavouriteRecord): void => {
     const on = favourite ?? !this.state.favourite;
     this.props.onToggleFavVideo({ id, name: title, topic: this.state.play.topic, uri });
-    this.setState({ favourite: on });
+    if (id === this.state.play.id) this.setState({ favourite: on });
     this.props.onLogEvent({ gaLog: favouriteToggled(on, title) });
   };
 

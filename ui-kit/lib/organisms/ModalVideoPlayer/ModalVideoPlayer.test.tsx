@@ -143,6 +143,19 @@ describe('closing and the end', () => {
     expect(q.calls.onModalClose.mock.calls[0]![0]).toEqual(want);
   });
 
+  it.each<[string, Partial<ModalVideoPlayerProps>, object | null]>([
+    ['another video starts without the last one’s record', { videoId: 'v2', videoSrc: 'https://cdn.test/b.m3u8' }, null],
+    ['the same video taken over again keeps it', {}, record],
+  ])('%s', (_, next, want) => {
+    const q = mount({ isWatching: true, visibility: true });
+    act(() => video.load({ duration: 60 }));
+    act(() => video.progress({ currentTime: 30, playableDuration: 40, seekableDuration: 60 }));
+    q.redraw({ isWatching: true, visibility: true, ...next });
+    act(() => q.ref.current!.updateVideoProps());
+    fireEvent.click(q.getByTestId('video-icon-Close'));
+    expect(q.calls.onModalClose).toHaveBeenCalledWith(want);
+  });
+
   it('the end hands the latest record to the owner', () => {
     const q = mount({ isWatching: true });
     act(() => video.end());
@@ -183,11 +196,15 @@ describe('operations and new videos', () => {
     expect(corner(q)).toEqual(['video-icon-Close', 'video-icon-Heart-Blue']);
   });
 
-  it('seeAgain leaves the after-video mode, plays from 0 s and shows the controls for 8 s', () => {
-    const q = mount({ showAfterVideo: true, videos: VIDEOS });
+  it('seeAgain leaves the after-video mode, plays the ended video from 0 s and shows the controls for 8 s', () => {
+    const q = mount({ isWatching: true });
+    act(() => video.load({ duration: 60 }));
+    act(() => video.end());
+    q.redraw({ showAfterVideo: true, videos: VIDEOS });
     act(() => q.ref.current!.seeAgain());
     expect(q.queryByTestId('after-video-screen')).toBeNull();
     expect(video.seeks).toEqual([0]);
+    expect(video.playing).toBe(true);
     expect(controlsShown(q)).toBe(true);
     wait(HIDE_UI_MS);
     expect(controlsShown(q)).toBe(false);

@@ -121,7 +121,9 @@ export class ModalVideoPlayer extends SafeComponent<ModalVideoPlayerProps, State
   /** Takes the owner's current video and modes over, then calls `done`. */
   updateVideoProps = (done?: () => void): void => {
     if (!this.mounted) return;
-    this.setState(ownerValues(this.props), done);
+    const next = ownerValues(this.props);
+    // A record belongs to the video it was reported for: another video starts without one.
+    this.setState((s) => ({ ...next, progressInfo: next.videoId === s.videoId && next.videoSrc === s.videoSrc ? s.progressInfo : null }), done);
   };
 
   /** Leaves the after-video mode and plays the video again from its start, with the controls shown. */

@@ -9,6 +9,8 @@ import { vectorAnimationPort } from '@platform/vectorAnimation';
 import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
 import { videoPort } from '@platform/video';
 import { FakeVideo } from '@platform/video/fake';
+import { glyphChar } from '../../atoms/IconUi/IconUi';
+import { kitConfig } from '../../config/kitConfig';
 import { progressRecord, sliderPosition } from './progressRecord';
 import { convertSecondsToMinutes } from './timeText';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
@@ -163,6 +165,17 @@ describe('jumps, seeks and the end of a drag', () => {
     expect(player.props?.paused).toBe(false);
   });
 
+  it('an ended video stands still until a restart plays it from 0 s, with the pause icon shown', () => {
+    const { ref, getByTestId } = mount();
+    act(() => player.load({ duration: 3 }));
+    act(() => player.end());
+    expect(player.playing).toBe(false);
+    act(() => ref.current!.restart());
+    expect(player.seeks).toEqual([0]);
+    expect(player.playing).toBe(true);
+    expect(getByTestId('video-play-pause').textContent).toBe(glyphChar('Pause'));
+  });
+
   it('changing `paused` after the view is shown has no effect', () => {
     const { rerender } = mount({ paused: false });
     rerender(<VideoPlayer onEnd={() => {}} paused />);
@@ -176,6 +189,26 @@ describe('jumps, seeks and the end of a drag', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     mount();
     expect(() => act(() => player.fail())).not.toThrow();
+  });
+});
+
+describe('waiting for the stream', () => {
+  it('the ring shows until the first load and again while the picture waits for data', () => {
+    const { queryByTestId } = mount({ showMediaLoader: true });
+    const ring = () => queryByTestId('loading-indicator') !== null;
+    expect(ring()).toBe(true);
+    act(() => player.load({ duration: 60 }));
+    expect(ring()).toBe(false);
+    act(() => player.buffer(true));
+    expect(ring()).toBe(true);
+    act(() => player.buffer(false));
+    expect(ring()).toBe(false);
+  });
+
+  it('the stream is given the app’s request timeout', () => {
+    mount();
+    expect(player.props?.timeoutMs).toBe(kitConfig().requestTimeoutMs);
+    expect(kitConfig().requestTimeoutMs).toBeGreaterThan(0);
   });
 });
 

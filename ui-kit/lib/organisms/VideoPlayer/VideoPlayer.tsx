@@ -44,6 +44,8 @@ interface VideoPlayerState {
   videoCurrentProgress?: number;
   videoSeekable: number;
   mediaLoading: boolean;
+  /** The platform says the picture waits for data: a source loading, a stall, a seek. */
+  buffering: boolean;
 }
 
 const noop = () => {};
@@ -58,6 +60,7 @@ export class VideoPlayer extends SafeComponent<VideoPlayerProps, VideoPlayerStat
     videoProgress: 0,
     videoSeekable: 0,
     mediaLoading: true,
+    buffering: false,
   };
   private readonly player = createRef<VideoHandle>();
   private seeking = false;
@@ -112,6 +115,8 @@ export class VideoPlayer extends SafeComponent<VideoPlayerProps, VideoPlayerStat
     if (this.jumpNotice !== undefined) this.clearTimeout(this.jumpNotice);
     this.jumpNotice = this.setTimeout(() => (this.props.onJump ?? noop)(), 300);
   };
+
+  onBuffer = (buffering: boolean): void => this.setState({ buffering });
 
   onEnd = (): void => this.props.onEnd();
 
@@ -218,15 +223,17 @@ export class VideoPlayer extends SafeComponent<VideoPlayerProps, VideoPlayerStat
           paused={this.state.pause}
           volume={this.state.volume}
           resizeMode={transparent ? 'cover' : 'contain'}
+          timeoutMs={kitConfig().requestTimeoutMs}
           onLoad={this.onLoad}
           onProgress={this.onProgress}
           onSeek={this.onSeek}
+          onBuffer={this.onBuffer}
           onEnd={this.onEnd}
           onError={this.onError}
           style={StyleSheet.absoluteFill}
           testID="video-view"
         />
-        {this.state.mediaLoading && showMediaLoader ? (
+        {(this.state.mediaLoading || this.state.buffering) && showMediaLoader ? (
           <View style={styles.loader}>
             <LoadingIndicator />
           </View>

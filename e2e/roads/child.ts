@@ -91,10 +91,19 @@ export function tapBuzzer(page: Page): Promise<void> {
   return tap(page, 'stand-in-buzzer');
 }
 
-/** Rubs the dust off the scene, back and forth, until it is gone. */
+/**
+ * Rubs the dust off the scene, back and forth, until it is gone: once the finger lands
+ * on the dust, nothing of the app lying over it any more (the chat's bubbles go as it blows up).
+ */
 export async function wipeDust(page: Page): Promise<void> {
   const dust = page.getByTestId('stand-in-dust');
   await dust.waitFor();
+  await page
+    .waitForFunction(() => document.elementFromPoint(120, 420)?.closest('[data-testid="stand-in-dust"]') != null, undefined, { timeout: 5000 })
+    .catch(async () => {
+      const over = await page.evaluate(() => document.elementFromPoint(120, 420)?.closest('[data-testid]')?.getAttribute('data-testid'));
+      throw new Error(`the dust is up, but a finger on it lands on "${over}"`);
+    });
   await page.mouse.move(120, 420);
   await page.mouse.down();
   for (let i = 0; i < 3; i++) {

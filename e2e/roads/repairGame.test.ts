@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot } from '../harness';
 import { sceneLog, stored, swipe, tap, wipeDust } from './child';
-import { storedPlayers } from './hub';
+import { storedPlayers, TOPIC_ROOM_DRAWS } from './hub';
 import { childIsFree, playersSurviveReload } from './roadChecks';
 import { openRoad } from './start';
 import { states } from './states';
@@ -15,11 +15,6 @@ import { states } from './states';
 
 const ROAD = 'roads/repairGame';
 
-/**
- * The draws before the game's on this road (seed 1, one stored player): the start's
- * topic picks and start scene, as the seeded generator makes them anyway.
- */
-const BEFORE_GAME = [5, 0, 3, 5, 3, 2, 3, 2, 3, 7, 3, 2, 0, 1, 1, 0, 1];
 /** Machine 3 to build; the rolls put in body 0, buttons 1 and antennas 2. */
 const FAILED = [3, 0, 1, 2];
 /**
@@ -29,7 +24,7 @@ const FAILED = [3, 0, 1, 2];
  * a three too, and a three left over goes to the next landing page's machine.
  */
 const REPAIRED = Array.from({ length: 9 }, () => 3);
-const DRAWS = [...BEFORE_GAME, ...FAILED, ...FAILED, ...FAILED, ...REPAIRED];
+const DRAWS = [...TOPIC_ROOM_DRAWS, ...FAILED, ...FAILED, ...FAILED, ...REPAIRED];
 
 const sent = async (page: Page, method: string) => (await sceneLog(page)).filter((e) => e.kind === 'command' && e.method === method).map((e) => ('message' in e ? e.message : ''));
 

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { readTree } from '@framework/persist/storedTree';
 import type { ChatContent, ChatItem } from '@src/modules/frimboChat/resources/chat/types';
 import { shot } from '../harness';
-import { say, sceneLog, sceneState, stored, swipe, tap, wipeDust } from './child';
+import { say, sceneLog, sceneSent, sceneState, stored, swipe, tap, wipeDust } from './child';
+import { TOPIC_ROOM_DRAWS } from './hub';
 import { childIsFree, playersSurviveReload } from './roadChecks';
 import { openRoad } from './start';
 import { states } from './states';
@@ -15,6 +16,7 @@ import { states } from './states';
  */
 
 const QUIZ = 'Quizfrage beantworten';
+const JOKE = 'Erzähl einen Witz';
 const ROAD = 'roads/chat';
 
 /** What the scene has been told to play: every "PlayScene" and each scene of a "PlaySequence". */
@@ -228,6 +230,31 @@ describe('the chat road', () => {
     await shot(page, `${ROAD}/14-goodbye`);
     await backInTheTopicRoom(page, ROAD);
     await playersSurviveReload(page);
+  });
+
+  it('the joke that blows up: its dust wiped in the chat room, then the next offer', { timeout: 120_000 }, async () => {
+    // After the topic room's draws: the first small-talk item, the joke beside the quiz, and from the jokes the seventh.
+    const draws = [...TOPIC_ROOM_DRAWS, 0, 1, 6];
+    const page = await openRoad({ path: `/?draws=${draws.join(',')}`, device: states.onePlayer });
+    await tap(page, 'player-0');
+    await page.locator('[data-testid^="stand-in-cube-"]').nth(3).waitFor({ timeout: 30_000 });
+    await swipe(page, 'right');
+    await page.getByTestId('chat').waitFor();
+    expect(await offered(page)).toEqual([QUIZ, JOKE]);
+
+    await option(page, JOKE).last().click();
+    await waitPlayed(page, /^Joke_7$/);
+    await page.getByTestId('stand-in-dust').waitFor({ timeout: 20_000 });
+    await shot(page, `${ROAD}Joke7/01-dust`);
+    await wipeDust(page);
+    await sceneSent(page, 'DustSwipe finished');
+    // The chat again, with the next offer: the quiz and another.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="chat"]')!).opacity === '1');
+    const [quiz, next] = await offered(page, 1);
+    expect(quiz).toBe(QUIZ);
+    expect(next).toBeTruthy();
+    await shot(page, `${ROAD}Joke7/02-next-offer`);
+    await childIsFree(page);
   });
 
   it('a restart after the wrong answer: the quiz deck is kept and the chat opens as a later visit', { timeout: 180_000 }, async () => {

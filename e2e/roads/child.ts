@@ -46,13 +46,25 @@ function onScreen(box: Box | null): { left: number; top: number; right: number; 
   return right > left && bottom > top ? { left, top, right, bottom } : null;
 }
 
-/**
- * Presses a thing where a finger would: once it has come to rest, in the middle of the
- * part of it on the screen. Only a thing wholly off the screen is scrolled to first, as
- * a child would scroll a page; the onboarding's microphone reaches below the screen's
- * edge, and scrolling it into view would shift the whole hub.
- */
+/** Presses a thing where a finger would. */
 export async function press(page: Page, target: Target): Promise<void> {
+  const { x, y } = await fingerOn(page, target);
+  await page.mouse.click(x, y);
+}
+
+/** Taps a thing twice in quick succession where a finger would press it, as an eager child does. */
+export async function doubleTap(page: Page, target: Target): Promise<void> {
+  const { x, y } = await fingerOn(page, target);
+  await page.mouse.dblclick(x, y);
+}
+
+/**
+ * Where a finger presses a thing: once it has come to rest, in the middle of the part of
+ * it on the screen. Only a thing wholly off the screen is scrolled to first, as a child
+ * would scroll a page; the onboarding's microphone reaches below the screen's edge, and
+ * scrolling it into view would shift the whole hub.
+ */
+async function fingerOn(page: Page, target: Target): Promise<{ x: number; y: number }> {
   const thing = locate(page, target);
   await thing.waitFor();
   let seen = onScreen(await restingBox(page, thing));
@@ -61,7 +73,7 @@ export async function press(page: Page, target: Target): Promise<void> {
     seen = onScreen(await restingBox(page, thing));
   }
   if (!seen) throw new Error(`nothing to press: ${JSON.stringify(target)} is not on the screen`);
-  await page.mouse.click((seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2);
+  return { x: (seen.left + seen.right) / 2, y: (seen.top + seen.bottom) / 2 };
 }
 
 /** Taps the scene's cube with this topic on it. */
@@ -79,10 +91,19 @@ export function tapBuzzer(page: Page): Promise<void> {
   return tap(page, 'stand-in-buzzer');
 }
 
-/** Rubs the dust off the scene, back and forth, until it is gone. */
+/**
+ * Rubs the dust off the scene, back and forth, until it is gone: once the finger lands
+ * on the dust, nothing of the app lying over it any more (the chat's bubbles go as it blows up).
+ */
 export async function wipeDust(page: Page): Promise<void> {
   const dust = page.getByTestId('stand-in-dust');
   await dust.waitFor();
+  await page
+    .waitForFunction(() => document.elementFromPoint(120, 420)?.closest('[data-testid="stand-in-dust"]') != null, undefined, { timeout: 5000 })
+    .catch(async () => {
+      const over = await page.evaluate(() => document.elementFromPoint(120, 420)?.closest('[data-testid]')?.getAttribute('data-testid'));
+      throw new Error(`the dust is up, but a finger on it lands on "${over}"`);
+    });
   await page.mouse.move(120, 420);
   await page.mouse.down();
   for (let i = 0; i < 3; i++) {

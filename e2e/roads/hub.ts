@@ -13,6 +13,13 @@ import { openRoad, type RoadStart } from './start';
 /** Short scene clips and camera moves, so a road's scenes pass quickly. */
 export const QUICK_SCENE = '/?clipMs=700&transitionMs=400&downloadMs=300';
 
+/**
+ * The draws a road's app makes on its way into the topic room (seed 1, one stored
+ * player): the start's topic picks and start scene, as the seeded generator makes them
+ * anyway. A road that scripts the draws after them (`?draws=`) lists these first.
+ */
+export const TOPIC_ROOM_DRAWS = [5, 0, 3, 5, 3, 2, 3, 2, 3, 7, 3, 2, 0, 1, 1, 0, 1];
+
 /** Opens the app on a device with players and chooses the first one at the player choice. */
 export async function choosePlayer(start: RoadStart): Promise<Page> {
   const page = await openRoad({ path: QUICK_SCENE, ...start });

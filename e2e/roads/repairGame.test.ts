@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot } from '../harness';
 import { sceneLog, stored, swipe, tap, wipeDust } from './child';
-import { storedPlayers } from './hub';
+import { QUICK_SCENE, storedPlayers, TOPIC_ROOM_DRAWS } from './hub';
 import { childIsFree, playersSurviveReload } from './roadChecks';
 import { openRoad } from './start';
 import { states } from './states';
@@ -15,21 +15,17 @@ import { states } from './states';
 
 const ROAD = 'roads/repairGame';
 
-/**
- * The draws before the game's on this road (seed 1, one stored player): the start's
- * topic picks and start scene, as the seeded generator makes them anyway.
- */
-const BEFORE_GAME = [5, 0, 3, 5, 3, 2, 3, 2, 3, 7, 3, 2, 0, 1, 1, 0, 1];
 /** Machine 3 to build; the rolls put in body 0, buttons 1 and antennas 2. */
 const FAILED = [3, 0, 1, 2];
 /**
- * Machine 3 to build and built, from threes only: coming back from the topic room the
- * landing page may draw its machine more than once, and a roll repeating the one before
- * gets a second draw, so buttons and antennas take two each; the win sound's pick takes
- * a three too, and a three left over goes to the next landing page's machine.
+ * Machine 3 to build and built, from threes only: the landing page that shows while the
+ * third failure's scene plays draws one, the page the child comes back to from the topic
+ * room another; a roll repeating the one before gets a second draw, so buttons and
+ * antennas take two each; the win sound's pick takes a three too, and the landing page
+ * that shows while the success plays takes the last.
  */
 const REPAIRED = Array.from({ length: 9 }, () => 3);
-const DRAWS = [...BEFORE_GAME, ...FAILED, ...FAILED, ...FAILED, ...REPAIRED];
+const DRAWS = [...TOPIC_ROOM_DRAWS, ...FAILED, ...FAILED, ...FAILED, ...REPAIRED];
 
 const sent = async (page: Page, method: string) => (await sceneLog(page)).filter((e) => e.kind === 'command' && e.method === method).map((e) => ('message' in e ? e.message : ''));
 
@@ -56,8 +52,16 @@ async function landingPage(page: Page): Promise<void> {
   await page.getByTestId('hub-touch-blocker').waitFor({ state: 'detached' });
 }
 
-/** From the landing page: "LOS GEHT’S", the three parts rolled once each, the buzzer. */
-async function playOnce(page: Page, step: string): Promise<void> {
+/** The parts of the machine on the screen, as their pictures name them. */
+const partsShown = (page: Page) =>
+  page.evaluate(() => ['machine-body', 'machine-panel', 'machine-antenna'].map((id) => document.querySelector(`[data-testid="${id}"] img`)?.getAttribute('src')?.split('/').pop() ?? '-').join(' '));
+
+/**
+ * From the landing page: "LOS GEHT’S", the three parts rolled once each, the buzzer.
+ * Gives the machine the page asked for and the one built.
+ */
+async function playOnce(page: Page, step: string): Promise<string> {
+  const asked = await page.getByTestId('repair-sentence').textContent();
   await tap(page, 'play-game');
   // The landing page shows its machine under the same id: the game is there with its part menu.
   await page.getByTestId('switch-body-part0').waitFor({ timeout: 20_000 });
@@ -68,7 +72,9 @@ async function playOnce(page: Page, step: string): Promise<void> {
   await tap(page, 'switch-body-part2');
   await page.getByTestId('buzzer-validate').waitFor();
   await shot(page, `${step}-built`);
+  const built = await partsShown(page);
   await tap(page, 'buzzer-validate');
+  return `${asked}: ${built}`;
 }
 
 /** The child chooses the stored player and waits in the topic room, free to swipe. */
@@ -78,9 +84,9 @@ async function intoTheTopicRoom(page: Page): Promise<void> {
   await page.getByTestId('hub-touch-blocker').waitFor({ state: 'detached' });
 }
 
-/** Failure `failure` of the run: the explosion with its picture, the dust wiped, the scene it ends with. */
-async function fail(page: Page, failure: number, step: string): Promise<void> {
-  await playOnce(page, step);
+/** Failure `failure` of the run: the explosion with its picture, the dust wiped, the scene it ends with. Gives the game as `playOnce` does. */
+async function fail(page: Page, failure: number, step: string): Promise<string> {
+  const game = await playOnce(page, step);
   await posted(page, 'GameExplosionFail', null, failure);
   expect((await sent(page, 'GameExplosionFail')).at(-1)).toMatch(/^iVBORw0KGgo/);
   await page.getByTestId('stand-in-dust').waitFor({ timeout: 20_000 });
@@ -94,6 +100,14 @@ async function fail(page: Page, failure: number, step: string): Promise<void> {
     await heard(page, /^PlayClipFinishedMachine_Negative_\d+$/, failure);
     await shot(page, `${step}-landing`);
   }
+  return game;
+}
+
+/** The game's end has taken the child back to the topic room, the game view gone and the child free. */
+async function backInTheTopicRoom(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__standIn?.state?.camera === 'topic' && window.__standIn.state.move === null, undefined, { timeout: 30_000 });
+  await page.getByTestId('play-game').waitFor({ state: 'detached' });
+  await childIsFree(page);
 }
 
 /** From the topic room: three failures and back, then the machine built, sticker 3 and the topic room again. */
@@ -105,9 +119,7 @@ async function failThriceThenRepair(page: Page, road: string): Promise<void> {
 
   for (let failure = 1; failure <= 3; failure++) await fail(page, failure, `${road}/0${2 + failure}-failure-${failure}`);
   // After the third failure the topic room.
-  await page.waitForFunction(() => window.__standIn?.state?.camera === 'topic' && window.__standIn.state.move === null, undefined, { timeout: 30_000 });
-  await page.getByTestId('play-game').waitFor({ state: 'detached' });
-  await childIsFree(page);
+  await backInTheTopicRoom(page);
   await shot(page, `${road}/06-topic-room-after-failures`);
 
   await swipe(page, 'left');
@@ -140,6 +152,24 @@ describe('the repair game road', () => {
     await shot(page, `${ROAD}/01-topic-room`);
     await failThriceThenRepair(page, ROAD);
     await playersSurviveReload(page);
+  });
+
+  it('seeded, it draws the same machines and rolls each time, through three failures, the topic room and back', { timeout: 240_000 }, async () => {
+    const run = async (road: string): Promise<string[]> => {
+      const page = await openRoad({ path: QUICK_SCENE, device: states.onePlayer });
+      await intoTheTopicRoom(page);
+      await swipe(page, 'left');
+      await landingPage(page);
+      const games: string[] = [];
+      for (let failure = 1; failure <= 3; failure++) games.push(await fail(page, failure, `${road}/0${failure}-failure-${failure}`));
+      await backInTheTopicRoom(page);
+      await swipe(page, 'left');
+      await landingPage(page);
+      games.push(await playOnce(page, `${road}/04-from-the-topic-room`));
+      return games;
+    };
+    const first = await run(`${ROAD}Seeded/first`);
+    expect(await run(`${ROAD}Seeded/second`)).toEqual(first);
   });
 
   it('a restart after two failures: the stickers kept, the failures counted from 0 again', { timeout: 300_000 }, async () => {

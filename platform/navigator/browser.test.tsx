@@ -91,6 +91,33 @@ describe('the browser navigator', () => {
     expect(root.textContent).toBe('A');
   });
 
+  it('opens a screen once for a request made twice, while the first is on its way in or shown, and again once it has closed', async () => {
+    const onUnmount = () => {};
+    const names = () => nav.view().modals.map((m) => m.layers.map((l) => l.request.passProps?.name));
+    await step(() => nav.startSingleScreenApp({ screen: req('vantrel.A', { name: 'A' }) }));
+
+    await step(() => {
+      nav.showModal(req('vantrel.M', { name: 'M', player: { dob: { day: 3 } }, onUnmount }));
+      nav.showModal(req('vantrel.M', { name: 'M', player: { dob: { day: 3 } }, onUnmount }));
+    });
+    await step(() => nav.showModal(req('vantrel.M', { name: 'M', player: { dob: { day: 3 } }, onUnmount })));
+    expect(names()).toEqual([['M']]);
+    // Another player's row asks for the same screen with other properties: that is a screen of its own.
+    await step(() => nav.showModal(req('vantrel.M', { name: 'M', player: { dob: { day: 4 } }, onUnmount })));
+    await step(() => nav.showModal(req('vantrel.M', { name: 'M', player: { dob: { day: 4 } }, onUnmount: () => {} })));
+    expect(names()).toEqual([['M'], ['M'], ['M']]);
+
+    await step(() => nav.dismissAllModals());
+    await step(() => {
+      handles.A.push(req('vantrel.B', { name: 'B' }));
+      handles.A.push(req('vantrel.B', { name: 'B' }));
+    });
+    expect(nav.view().stacks[0]!.layers.map((l) => l.request.passProps?.name)).toEqual(['A', 'B']);
+    await step(() => handles.B.popToRoot());
+    await step(() => handles.A.push(req('vantrel.B', { name: 'B' })));
+    expect(nav.view().stacks[0]!.layers.map((l) => l.request.passProps?.name)).toEqual(['A', 'B']);
+  });
+
   it('closes one modal per call, also while the one above is still leaving, and opens the next over what stays', async () => {
     await step(() => nav.startSingleScreenApp({ screen: req('vantrel.A', { name: 'A' }) }));
     for (const name of ['M1', 'M2', 'M3']) await step(() => nav.showModal(req('vantrel.M', { name })));

@@ -110,6 +110,7 @@ export class BrowserNavigator implements NavigatorPort {
   }
 
   showModal(request: ScreenRequest): void {
+    if (this.repeats(this.topLayer(), request)) return;
     const stack: Stack = { layers: [] };
     const layer = this.layer(request, stack, 'slide-up');
     if (!layer) return;
@@ -162,6 +163,7 @@ export class BrowserNavigator implements NavigatorPort {
   // ---- operations of a screen's own handle ----
 
   private push(from: Layer, request: ScreenRequest): void {
+    if (this.repeats(last(from.stack.layers), request)) return;
     const layer = this.layer(request, from.stack, animationOf(request.animationType, request.animated, 'fade'));
     if (!layer) return;
     this.cover(from.stack.layers[from.stack.layers.length - 1], layer);
@@ -198,6 +200,15 @@ export class BrowserNavigator implements NavigatorPort {
   }
 
   // ---- model ----
+
+  /**
+   * A finger that lands twice on a control asks twice for the same screen, the second
+   * time while the first is still sliding in (the control is not covered yet) or over it.
+   * A screen shown by exactly that request on top is the answer to both.
+   */
+  private repeats(top: Layer | undefined, request: ScreenRequest): boolean {
+    return top !== undefined && !top.exit && top.request.screen === request.screen && sameValue(top.request.passProps ?? {}, request.passProps ?? {});
+  }
 
   private layer(request: ScreenRequest, stack: Stack, enter: ScreenAnimation): Layer | null {
     const registered = this.screens.get(request.screen);
@@ -337,6 +348,12 @@ export class BrowserNavigator implements NavigatorPort {
 
   readonly snapshot = () => this.version;
 
+  /** Some screen is still animating out. */
+  leaving(): boolean {
+    const layers = [...this.stacks, ...this.modals].flatMap((s) => s.layers);
+    return [...layers, this.lightBox].some((l) => l?.exit);
+  }
+
   view() {
     return { stacks: this.stacks, tabs: this.tabs, selected: this.selected, modals: this.modals, lightBox: this.lightBox };
   }
@@ -352,6 +369,21 @@ export class BrowserNavigator implements NavigatorPort {
 
 function last<T>(items: T[]): T | undefined {
   return items[items.length - 1];
+}
+
+const isPlain = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && [Object.prototype, Array.prototype, null].includes(Object.getPrototypeOf(value));
+
+/**
+ * Properties a control would hand over again: plain records and lists alike entry by
+ * entry, anything else (a callback, a store's record) the very same. Past a few levels
+ * they count as different, so a deep or circular value is never taken for a repeat.
+ */
+function sameValue(a: unknown, b: unknown, depth = 0): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isPlain(a) || !isPlain(b) || Array.isArray(a) !== Array.isArray(b) || depth > 6) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && sameValue(a[k], b[k], depth + 1));
 }
 
 function Host({ nav }: { nav: BrowserNavigator }) {
@@ -383,6 +415,8 @@ function Host({ nav }: { nav: BrowserNavigator }) {
           <Frame layer={lightBox} nav={nav} box={(lightBox.request as LightBoxRequest).style} />
         </View>
       )}
+      {/* A screen on its way out has let go of the finger that closed it: a second tap lands here, not on what it uncovers. */}
+      {nav.leaving() && <View testID="navigator-leaving" style={styles.fill} />}
     </View>
   );
 }

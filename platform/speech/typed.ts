@@ -18,6 +18,7 @@ export const TYPED_TURN_TIMEOUT_MS = 10_000;
 export class TypedSpeech extends SpeechEmitter implements SpeechPort {
   private panel: StandInPanel | null = null;
   private timer: TimeoutHandle | null = null;
+  private pressOver: AbortController | null = null;
 
   async isAvailable(): Promise<boolean> {
     return true;
@@ -52,6 +53,10 @@ export class TypedSpeech extends SpeechEmitter implements SpeechPort {
     this.panel = panel;
     this.arm();
     input.focus();
+    // The press that opened the panel is not over yet: as it ends, the pressed button takes
+    // the focus, and the grown-up's typing would go nowhere. The click that ends it hands it back.
+    this.pressOver = new AbortController();
+    document.addEventListener('click', () => input.isConnected && input.focus(), { capture: true, once: true, signal: this.pressOver.signal });
   }
 
   async cancel(): Promise<void> {
@@ -75,6 +80,8 @@ export class TypedSpeech extends SpeechEmitter implements SpeechPort {
   private release(): void {
     this.timer?.clear();
     this.timer = null;
+    this.pressOver?.abort();
+    this.pressOver = null;
     this.panel?.close();
     this.panel = null;
   }

@@ -22,26 +22,55 @@ describe('the stop-word filter', () => {
   ])('%s → "%s"', (text, filtered) => expect(remove(text)).toBe(filtered));
 });
 
+const SONG = 'Sing ein Lied';
+const JOKE = 'Erzähl einen Witz';
+const QUIZ = 'Quizfrage beantworten';
+const smallTalk = defaultChatOptions.find((c) => c.category.title === 'Small Talk')!.followUp;
+
+/** What a child may say for an option, and the option meant. */
+const MEANT: [string, string][] = [
+  // The options' own words: the texts of the bubbles, and their keywords.
+  ...[SONG, JOKE, QUIZ, ...smallTalk.map((item) => item.title)].map((title): [string, string] => [title, title]),
+  ['Lied', SONG], ['Singen', SONG], ['Witz', JOKE], ['Lewitz', JOKE], ['Quiz', QUIZ], ['Lieblingsessen', 'Was isst du am liebsten?'],
+  // Umlauts written out, and capitals.
+  ['Erzaehl einen Witz', JOKE], ['Schlaefst du auch?', 'Schläfst du auch?'], ['Traeumst du?', 'Träumst du?'], ['Bist du gluecklich?', 'Bist du glücklich?'],
+  ['Magst du Pfuetzen?', 'Magst du Regen?'], ['Wie gross bist du?', 'Wie groß bist du?'], ['WITZ', JOKE], ['SING EIN LIED', SONG], ['SCHLÄFST DU AUCH?', 'Schläfst du auch?'],
+  // Other forms of their words, and slips.
+  ['Witze', JOKE], ['Singa', SONG], ['Quizfragen', QUIZ], ['Lieder', SONG], ['Lieblingsesen', 'Was isst du am liebsten?'], ['Geburtstak', 'Wann hast du Geburtstag?'],
+  // Small talk in the child's own words.
+  ['Kannst du mir einen Witz erzählen?', JOKE], ['Wie geht es dir?', 'Wie geht es dir?'], ['Welche Farbe magst du?', 'Was ist deine Lieblingsfarbe?'],
+  ['Hast du einen Bruder?', 'Hast du Geschwister?'], ['Schwimmst du gern?', 'Kannst du schwimmen?'],
+];
+
+/** What names no option: the chat says it did not understand. */
+const MEANINGLESS = [
+  // The topic room's commands that name nothing of the chat.
+  'Hilfe', 'Mischen', 'Spielen', 'Explosion', 'Lieblinge', 'Überraschung',
+  // Nonsense, stop words only, nothing, too much.
+  'blubber blabber', 'Banane Fahrrad', 'banane', 'Fahrrad fahren', 'Blablub', 'Quatschkopf', 'Hallo', 'ja', 'Wie bist du', '', 'x'.repeat(LONGEST_QUERY + 1),
+  // Emoji.
+  '🦖 Dino 🦕', '😀', '🎵🎵',
+  // Topics of the catalogue.
+  'Dinosaurier', 'Planeten', 'Vulkane', 'Zähne', 'Hunde', 'Pferde', 'New York',
+];
+
 describe('chat phrases against the built-in content', () => {
+  it.each(MEANT)('"%s" means %s', async (phrase, title) => expect(titles(await askChat(phrase))?.[0]).toBe(title));
+
+  it.each(MEANINGLESS)('"%s" means nothing', async (phrase) => expect(await askChat(phrase)).toEqual([]));
+
   it.each([
-    ['Kannst du mir einen Witz erzählen?', 'Erzähl einen Witz', 'exact'],
-    ['Lewitz', 'Erzähl einen Witz', 'exact'],
-    ['Sing!', 'Sing ein Lied', 'exact'],
-    ['Wie alt bist du?', 'Wie alt bist du?', 'exact'],
-    ['Witze', 'Erzähl einen Witz', 'fuzzy'],
-    ['Quizfragen', 'Quizfrage beantworten', 'fuzzy'],
-    ['Singa', 'Sing ein Lied', 'fuzzy'],
-  ])('"%s" finds %s (%s pass)', async (phrase, title, pass) => {
-    const matches = await askChat(phrase);
-    expect(matches?.[0]?.item.title).toBe(title);
-    expect(matches?.[0]?.score === undefined).toBe(pass === 'exact');
-    if (pass === 'exact') expect(matches).toHaveLength(1);
+    ['Kannst du mir einen Witz erzählen?', JOKE],
+    ['Lewitz', JOKE],
+    ['Sing!', SONG],
+    ['Wie alt bist du?', 'Wie alt bist du?'],
+  ])('a keyword said wins outright: "%s" gives %s alone, without a score', async (phrase, title) => {
+    expect(await askChat(phrase)).toEqual([{ item: expect.objectContaining({ title }) }]);
   });
 
-  it.each(['', 'Wie bist du', 'ja', 'Hallo', 'Banane Fahrrad', 'banane', 'Fahrrad fahren', 'x'.repeat(LONGEST_QUERY + 1)])(
-    '"%s" finds nothing',
-    async (phrase) => expect(await askChat(phrase)).toEqual([]),
-  );
+  it('words that several options share name none of them', async () => {
+    for (const phrase of ['ein', 'eine', 'gern']) expect(await askChat(phrase)).toEqual([]);
+  });
 
   it('a long phrase within the limit is still searched', async () => {
     const phrase = `${'la '.repeat((LONGEST_QUERY - 6) / 3)}singen`;
@@ -50,7 +79,7 @@ describe('chat phrases against the built-in content', () => {
   });
 
   it('fuzzy hits come best first with their scores', async () => {
-    const matches = (await askChat('Lieblingsessen'))!;
+    const matches = (await askChat('Lieblingsesen'))!;
     expect(matches[0]!.item.title).toBe('Was isst du am liebsten?');
     const scores = matches.map((m) => m.score!);
     expect(scores).toEqual([...scores].sort((a, b) => a - b));

@@ -259,10 +259,12 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   };
 
   override render() {
+    const { showChat = 1 } = this.props;
+    // Hidden during an explosion: the scene takes every touch, the child's rubs on the dust too, and no swipe leaves the room.
     return (
-      <View testID="chat-screen" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <View testID="chat-screen" pointerEvents={showChat ? 'box-none' : 'none'} style={StyleSheet.absoluteFill}>
         <SwipeArea testID="chat-swipe" style={StyleSheet.absoluteFill} onSwipeRight={this.onGesture}>
-          {this.state.mounted && <Chat ref={this.chatRef} showChat={this.props.showChat} />}
+          {this.state.mounted && <Chat ref={this.chatRef} showChat={showChat} />}
         </SwipeArea>
       </View>
     );

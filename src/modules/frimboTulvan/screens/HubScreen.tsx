@@ -15,6 +15,7 @@ import { UnityRoom, type UnityRoomProps } from '../unity/UnityRoom';
 import { RepairGameView, type RepairGameViewProps } from '../views/RepairGameView';
 import { HubOverlay, type HubOverlayProps } from './HubOverlay';
 import { HubShake } from './hubShake';
+import { PlayerLeaving } from './PlayerLeaving';
 import { OnboardingSetup, onboardingSetupState, type OnboardingSetupProps, type OnboardingSetupState } from './OnboardingSetup';
 
 export interface HubScreenProps extends OnboardingSetupProps {
@@ -32,6 +33,8 @@ export interface HubScreenState extends OnboardingSetupState, HubRoomState {
   /** Set when the account page closes and kept: a room made afterwards does not start the main room again. */
   fromOverlay: boolean;
   mounted: boolean;
+  /** The player has just closed: its black fades off the hub and takes the taps meanwhile. */
+  playerLeaving: boolean;
 }
 
 export const HUB_TIMES = {
@@ -54,6 +57,7 @@ export const HUB_LAYERS = {
   blocker: 'hub-touch-blocker',
   playerCover: 'hub-player-cover',
   player: 'hub-player-layer',
+  playerLeaving: 'hub-player-leaving',
   setup: 'hub-setup',
 } as const;
 
@@ -75,6 +79,7 @@ export class HubScreen extends OnboardingSetup<HubScreenProps, HubScreenState> {
     androidHacker: true,
     fromOverlay: false,
     mounted: false,
+    playerLeaving: false,
   };
 
   readonly setRoomState = (patch: Partial<HubRoomState>): void => this.setState(patch as HubScreenState);
@@ -107,6 +112,7 @@ export class HubScreen extends OnboardingSetup<HubScreenProps, HubScreenState> {
   readonly onFromOverlay = (fromOverlay: boolean): void => this.setState({ fromOverlay });
   readonly onClosePlayer = (): void => void this.creator('onShowPlayer')({ showPlayer: false });
   private readonly onArrowsEnd = (): void => this.setState({ showArrows: false });
+  private readonly onPlayerLeft = (): void => this.setState({ playerLeaving: false });
 
   override componentDidMount(): void {
     window.timeout(() => this.setState({ mounted: true }), HUB_TIMES.mounted);
@@ -122,6 +128,7 @@ export class HubScreen extends OnboardingSetup<HubScreenProps, HubScreenState> {
       this.onSetPlayerOverviewUsername(props.users);
     }
     this.shake.followPlayer(playerUp(prevProps));
+    if (playerUp(prevProps) && !playerUp(props)) this.setState({ playerLeaving: true });
   }
 
   override componentWillUnmount(): void {
@@ -201,6 +208,7 @@ export class HubScreen extends OnboardingSetup<HubScreenProps, HubScreenState> {
             <VideoPlayerScreen {...({ onClosePlayer: this.onClosePlayer, ...record(props.media), ...props } as unknown as VideoPlayerScreenProps)} />
           </View>
         )}
+        {!up && state.playerLeaving && <PlayerLeaving testID={HUB_LAYERS.playerLeaving} onDone={this.onPlayerLeft} />}
         {!props.hideOnboarding && (
           <View testID={HUB_LAYERS.setup} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
             {this.renderOnboarding}

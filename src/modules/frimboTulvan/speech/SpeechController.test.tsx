@@ -169,6 +169,28 @@ describe('the hub microphone through the store', () => {
     expect(mic.statuses().filter((s) => s === 'error')).toEqual([]);
   });
 
+  it('a recogniser that reports start, words and end in one go ends each turn as a slower one does', async () => {
+    const mic = await mountHubMicrophone(rig, 'topic');
+    for (const words of ['Hallo', 'Hund', 'Explosion']) {
+      await press(mic);
+      const from = mic.sent.length;
+      await mic.hear(() => {
+        rig.recogniser.speechStart();
+        rig.recogniser.partial(words);
+        rig.recogniser.speechEnd();
+      });
+      // Drawn while the child is heard, so the scene starts its listening animation before the end stops it.
+      expect(rig.app.store.getState().frimboTulvan.unityMicListen).toBe(true);
+      await mic.advance(20);
+      expect(mic.said(from)).toEqual([
+        'status started', 'listen true', 'lock true', 'status recognized', `results ["${words}"]`,
+        'lock true', 'status finished', `ON_DETECT_INTENT {"text":"${words}","sessionId":"<session>","fromUnity":false}`, ...TURN_OVER, 'status idle',
+      ]);
+      expect(rig.app.store.getState().frimboTulvan.microphoneStatus).toBe('idle');
+      expect(mic.locked()).toBe(false);
+    }
+  });
+
   it.each<[Room, string]>([
     ['topic', 'FRIMBOTULVAN'],
     ['chat', 'CHAT'],

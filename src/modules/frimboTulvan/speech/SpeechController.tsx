@@ -44,7 +44,8 @@ export class SpeechController extends SpeechControllerBase<SpeechControllerHubPr
     void this.checkBeforeDrawing();
   }
 
-  override componentDidUpdate(_prev: SpeechControllerHubProps, prevState: State): void {
+  override componentDidUpdate(prev: SpeechControllerHubProps, prevState: State): void {
+    super.componentDidUpdate(prev, prevState);
     if (!prevState.drawn && this.state.drawn) this.props.onSetMicrophoneAnimOut({ microphoneAnimOut: false });
   }
 
@@ -74,6 +75,7 @@ export class SpeechController extends SpeechControllerBase<SpeechControllerHubPr
   onSpeechEnd(words: string[] = items(this.props.results).map(String)): void {
     const text = words.join(',');
     if (this.status === 'idle' || this.status === 'finished' || this.turn.speechEnd) return;
+    if (this.endWaitsForStart(() => this.onSpeechEnd(words))) return;
     this.props.onBlockInteraction({ blockInteraction: true });
     this.turn.speechEnd = true;
     if (!text) {

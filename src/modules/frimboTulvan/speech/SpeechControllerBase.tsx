@@ -75,10 +75,18 @@ export abstract class SpeechControllerBase<P extends SpeechControllerProps = Spe
   ticker: TimeoutHandle | null = null;
   silenceSetTimeout: TimeoutHandle | null = null;
   /**
-   * True while the end of a turn is handled. Kept on the instance, not in view
-   * state: a second end arrives before a re-render could show the first one's flag.
+   * The turn as it stands, kept on the instance, not in view state or props: a
+   * recogniser may report start, words and end in one go, before any re-render.
+   * `speechEnd`: the end is being handled, so a second end is not. `startDrawn`: the
+   * start of speech has been drawn since it came, so the scene has seen the child listen.
+   * `endWaiting`: an end waits for that drawing.
    */
-  protected readonly turn = { speechEnd: false };
+  protected readonly turn = { speechEnd: false, startDrawn: true, endWaiting: false };
+  /**
+   * The status as this controller last set it. The store's copy reaches the props only
+   * when the controller is next drawn, and the steps of a quick turn must not read the one before.
+   */
+  private ownStatus: string | undefined;
 
   abstract onSpeechStart(event?: unknown): void | Promise<void>;
   abstract onSpeechResults(words?: string[]): void | Promise<void>;
@@ -88,11 +96,20 @@ export abstract class SpeechControllerBase<P extends SpeechControllerProps = Spe
 
   override componentDidMount(): void {
     // On mount, not at construction: a render React throws away must not take the recogniser's events.
-    speechRecognizer.onSpeechStart = (event) => this.guard('onSpeechStart', () => this.onSpeechStart(event));
+    speechRecognizer.onSpeechStart = (event) => {
+      this.turn.startDrawn = false;
+      this.guard('onSpeechStart', () => this.onSpeechStart(event));
+    };
     speechRecognizer.onSpeechRecognized = (event) => this.guard('onSpeechRecognized', () => this.onSpeechRecognized(event));
     speechRecognizer.onSpeechResults = (words) => this.guard('onSpeechResults', () => this.onSpeechResults(words));
     speechRecognizer.onSpeechError = (event) => this.guard('onSpeechError', () => this.onSpeechError(event));
     speechRecognizer.onSpeechEnd = () => this.guard('onSpeechEnd', () => this.onSpeechEnd());
+  }
+
+  override componentDidUpdate(prev: Readonly<P>, _prevState: Readonly<S>): void {
+    // A new status in the store is this controller's last one, unless something else set one after it: then that one stands.
+    if (this.props.microphoneStatus !== prev.microphoneStatus) this.ownStatus = this.props.microphoneStatus;
+    this.turn.startDrawn = true;
   }
 
   override componentWillUnmount(): void {
@@ -100,7 +117,24 @@ export abstract class SpeechControllerBase<P extends SpeechControllerProps = Spe
   }
 
   protected get status(): string {
-    return this.props.microphoneStatus ?? 'idle';
+    return this.ownStatus ?? this.props.microphoneStatus ?? 'idle';
+  }
+
+  /**
+   * Whether the end of speech must wait: one that comes with its start, before the start
+   * has been drawn, would take the listening animation away before the scene ever saw
+   * it. It is handled on the next frame, as the end of a slower recogniser is.
+   */
+  protected endWaitsForStart(end: () => void): boolean {
+    if (this.turn.endWaiting) return true;
+    if (this.turn.startDrawn) return false;
+    this.turn.endWaiting = true;
+    window.timeout(() => {
+      this.turn.endWaiting = false;
+      this.turn.startDrawn = true;
+      this.guard('onSpeechEnd', end);
+    }, 0);
+    return true;
   }
 
   /** The button's press. */
@@ -245,6 +279,7 @@ export abstract class SpeechControllerBase<P extends SpeechControllerProps = Spe
   }
 
   updateMicrophoneStatus(status: MicrophoneStatus): void {
+    this.ownStatus = status;
     this.props.onSetMicrophoneStatus({ microphoneStatus: status });
   }
 

@@ -191,13 +191,15 @@ export class Chat extends SafeComponent<ChatProps, State> {
   override render() {
     const { showChat = 1 } = this.props;
     const { items, spacer, topSpacer } = this.state;
+    // Hidden, the list takes no touch at any level: the scene under it gets them all (the dust of an explosion is rubbed there).
+    const touch = showChat ? styles.boxNone : styles.noTouch;
     return (
-      <View testID="chat" pointerEvents="box-none" style={[styles.root, { opacity: showChat ? 1 : 0 }]}>
+      <View testID="chat" pointerEvents={showChat ? 'box-none' : 'none'} style={[styles.root, { opacity: showChat ? 1 : 0 }]}>
         <ScrollView
           ref={this.scroll}
           testID="chat-scroll"
-          style={styles.boxNone}
-          contentContainerStyle={[styles.boxNone, visibility().longList.content]}
+          style={touch}
+          contentContainerStyle={[touch, visibility().longList.content]}
           showsVerticalScrollIndicator={false}
           bounces={false}
           overScrollMode="never"
@@ -205,7 +207,7 @@ export class Chat extends SafeComponent<ChatProps, State> {
         >
           <View pointerEvents="none" style={{ height: topSpacer }} />
           {items.map((item, i) => (
-            <Row key={`k${i}`} side={item.side} content={item.content} />
+            <Row key={`k${i}`} side={item.side} content={item.content} touchable={Boolean(showChat)} />
           ))}
           <View testID="chat-bottom-spacer" pointerEvents="none" style={{ height: spacer }} />
         </ScrollView>
@@ -219,9 +221,9 @@ export class Chat extends SafeComponent<ChatProps, State> {
  * bubble's row is left undrawn while it is scrolled away: the list of a long chat costs
  * no more than a short one. Spacer rows change size, so they are always drawn.
  */
-const Row = memo(function Row({ side, content }: { side?: 'left' | 'right'; content: ReactElement }) {
+const Row = memo(function Row({ side, content, touchable }: { side?: 'left' | 'right'; content: ReactElement; touchable: boolean }) {
   return (
-    <ContainerView pointerEvents="box-none" style={[side === 'right' ? styles.right : styles.left, side && visibility().longList.row]}>
+    <ContainerView pointerEvents={touchable ? 'box-none' : 'none'} style={[side === 'right' ? styles.right : styles.left, side && visibility().longList.row]}>
       {content}
     </ContainerView>
   );
@@ -240,6 +242,7 @@ const styles = StyleSheet.create({
   },
   // Touches beside the bubbles reach the views under the list.
   boxNone: { pointerEvents: 'box-none' },
+  noTouch: { pointerEvents: 'none' },
   right: { alignItems: 'flex-end', marginLeft: normalize(100), marginRight: normalize(20) },
   left: { alignItems: 'flex-start', marginRight: normalize(60) },
 });

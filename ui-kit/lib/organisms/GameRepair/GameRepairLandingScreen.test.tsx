@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertPort } from '@platform/alert';
@@ -41,6 +42,21 @@ describe('GameRepairLandingScreen', () => {
     act(() => vi.advanceTimersByTime(2000));
     l.view.rerender(<GameRepairLandingScreen onStaticAssets={l.onStaticAssets} />);
     expect(l.onStaticAssets.mock.calls).toEqual([[{ number: n, orientation }]]);
+  });
+
+  it('a page made and thrown away unshown takes no roll: one draw, the machine named, one report', () => {
+    draws.queue(3, 5);
+    const onStaticAssets = vi.fn();
+    // Strict mode makes each view twice and mounts it twice, as React may when it starts a render again.
+    const view = render(
+      <StrictMode>
+        <GameRepairLandingScreen onStaticAssets={onStaticAssets} />
+      </StrictMode>,
+    );
+    expect(view.getByTestId('repair-sentence').textContent).toBe('Baue den ROBODOG 3001 nach');
+    expect(shownMachine(view)).toMatchObject({ body: 3, button: 3, antenna: 3 });
+    expect(onStaticAssets.mock.calls).toEqual([[{ number: 3, orientation: 'portrait' }]]);
+    expect(draws.draws).toHaveLength(1);
   });
 
   it('the start button and the machine both start the game; the link opens the manual; each with its click', () => {

@@ -63,21 +63,28 @@ export class GameRepairMachines extends Component<GameRepairMachinesProps, State
   private started = false;
   private fulfilled = false;
   private counter = 0;
+  private targetDrawn = false;
 
   constructor(props: GameRepairMachinesProps) {
     super(props);
     const number = props.rightCombination ?? 1;
     // Without an orientation the target's own is meant; any other could never be built.
     this.target = { number, orientation: props.rightOrientation ?? orientationOf(number) };
-    this.state = { machine: props.static ? wholeMachine(this.randomizer()) : brokenMachine };
+    this.state = { machine: brokenMachine };
   }
 
+  /**
+   * Target mode draws its machine once it is on the screen, not as it is made: React may
+   * make a view and throw it away unshown (a render started again), and such a view
+   * must not take a roll. It draws once, so it reports once: its holder stores the
+   * target on each report. The machine is in before the screen is first painted.
+   */
   override componentDidMount() {
-    // Target mode draws once, so it reports once: its holder stores the target on each report.
-    if (this.props.static) {
-      const { body, bodyType } = this.state.machine;
-      this.props.onStaticSelected?.(body as number, bodyType);
-    }
+    if (!this.props.static || this.targetDrawn) return;
+    this.targetDrawn = true;
+    const machine = wholeMachine(this.randomizer());
+    this.setState({ machine });
+    this.props.onStaticSelected?.(machine.body as number, machine.bodyType);
   }
 
   override componentDidUpdate(prevProps: GameRepairMachinesProps, prevState: State) {

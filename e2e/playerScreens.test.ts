@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, newPage, shot, still } from './harness';
-import { textContrast } from './pixels';
+import { contrast, textContrast, type Rgb } from './pixels';
 import { openRoad } from './roads/start';
 import { states } from './roads/states';
 
@@ -206,7 +206,7 @@ describe('the player screens in Chromium, on sample devices', () => {
     expect(short.seen.map((t) => t.name.cut)).toEqual([false, false, false]);
   });
 
-  it('the account page reads: every link and text at least 4.5:1 against what is drawn behind it, on the player part and on the stickers', async () => {
+  it('the account page reads: every link and text at least 4.5:1 against what is drawn behind it, on the player part and on the stickers; the cloud holds its lines', async () => {
     const page = await openScreen('users/user.account', 'three');
     await still(page);
     const profile = page.getByTestId('my-profile');
@@ -222,6 +222,12 @@ describe('the player screens in Chromium, on sample devices', () => {
       name: page.getByTestId('profile-name'),
       status: page.getByTestId('profile-status'),
     });
+    // The cloud's three lines lie on the cloud: nothing but its blue behind their letters.
+    const CLOUD: Rgb = [46, 171, 224];
+    for (const line of [profile.getByText('Nur Noch', { exact: true }), profile.getByText(/^\d+ Videos$/), profile.getByText(/^Bis level \d+!$/)]) {
+      const { behind } = await textContrast(line);
+      expect({ line: await line.textContent(), onCloud: behind.every((rgb) => contrast(rgb, CLOUD) < 1.15) }).toMatchObject({ onCloud: true });
+    }
     await page.getByTestId('stickers-button').click();
     await expect.poll(() => page.getByTestId('profile-strip').evaluate((el) => el.scrollLeft)).toBeGreaterThanOrEqual(1280);
     await still(page);

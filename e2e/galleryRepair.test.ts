@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, newPage, shot, still, VIEWPORT } from './harness';
 import { shootSection } from './galleryPages';
+import { decodePng } from './pixels';
 
 const SHOTS = join(import.meta.dirname, 'screenshots');
 
@@ -25,29 +26,23 @@ async function buildMachine(page: Page) {
   await page.getByTestId('buzzer-validate').waitFor();
 }
 
-/** The size of a PNG from its header, and how much of its middle wears the colour. */
+/** The snapshot the game took, and how much of its left and middle thirds wears the colour. */
 async function inspectCapture(page: Page, colour: [number, number, number]) {
-  return page.getByTestId('repair-screenshot').evaluate(async (el, rgb) => {
-    const img = el.querySelector('img') as HTMLImageElement;
-    const picture = new Image();
-    picture.src = img.src;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.naturalWidth;
-    canvas.height = picture.naturalHeight;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(picture, 0, 0);
-    const share = (x0: number, x1: number) => {
-      const data = g.getImageData(x0, 0, x1 - x0, canvas.height).data;
-      let hits = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if (Math.abs(data[i] - rgb[0]) < 24 && Math.abs(data[i + 1] - rgb[1]) < 24 && Math.abs(data[i + 2] - rgb[2]) < 24) hits++;
+  const src = (await page.getByTestId('repair-screenshot').locator('img').getAttribute('src')) ?? '';
+  const base64 = src.replace(/^data:image\/png;base64,/, '');
+  const { width, height, data } = await decodePng(page, Buffer.from(base64, 'base64'));
+  const share = (x0: number, x1: number) => {
+    let hits = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = x0; x < x1; x++) {
+        const i = (y * width + x) * 4;
+        if ([0, 1, 2].every((k) => Math.abs(data[i + k]! - colour[k]!) < 24)) hits++;
       }
-      return hits / (data.length / 4);
-    };
-    const third = Math.floor(canvas.width / 3);
-    return { base64: img.src.replace(/^data:image\/png;base64,/, ''), left: share(0, third), middle: share(third, 2 * third) };
-  }, colour);
+    }
+    return hits / ((x1 - x0) * height);
+  };
+  const third = Math.floor(width / 3);
+  return { base64, left: share(0, third), middle: share(third, 2 * third) };
 }
 
 function pngSize(base64: string): { width: number; height: number; png: Buffer } {

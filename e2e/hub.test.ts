@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { frames, shot, still } from './harness';
+import { screenPixels } from './pixels';
 import { adultTypes, cubes, say, sceneState, shake, swipe, tap, tapBuzzer, tapCube } from './roads/child';
 import { openRoad } from './roads/start';
 import { states } from './roads/states';
@@ -11,6 +12,10 @@ const HUB = 'vantrel.FRIMBOTULVAN';
 const WIZARD = 'vantrel.USERS/ADD.PLAYER';
 
 const fonts = (page: Page) => page.evaluate(() => document.fonts.ready).then(() => undefined);
+const box = async (page: Page, id: string) => {
+  const b = (await page.getByTestId(id).first().boundingBox())!;
+  return { left: Math.round(b.x), top: Math.round(b.y), right: Math.round(b.x + b.width), bottom: Math.round(b.y + b.height) };
+};
 
 /** The main room ready for the child: the cubes out, the avatar and the microphone over them. */
 async function mainRoom(page: Page): Promise<void> {
@@ -60,6 +65,9 @@ describe('the hub in the built app', () => {
     await page.getByTestId('onboarding-microphone-strip').getByTestId('microphone-button').waitFor({ timeout: 30_000 });
     await still(page);
     await shot(page, 'hub-first-run-microphone');
+    // The onboarding's strip centres its microphone on the screen.
+    const mic = await box(page, 'microphone-button');
+    expect(Math.abs((mic.left + mic.right) / 2 - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(2);
     await say(page, 'Hallo Frimbo');
     await page.getByTestId('onboarding-skip-intro').waitFor({ timeout: 30_000 });
     await shot(page, 'hub-first-run-first-usage');
@@ -68,6 +76,28 @@ describe('the hub in the built app', () => {
     await page.getByTestId('hub-swipe-hint').waitFor({ timeout: 30_000 });
     await shot(page, 'hub-first-run-main-room');
     expect(await page.getByTestId('onboarding-overlay').count()).toBe(0);
+  });
+
+  it('the hub stays where it stands when its microphone is brought into view: no black strip at the bottom, the avatar in its corner, the microphone at the left', async () => {
+    const page = await laterStart();
+    await still(page, { ignore: '[data-testid="stand-in-scene"]' });
+    const before = { avatar: await box(page, 'hub-avatar'), mic: await box(page, 'microphone-button') };
+    // The hub's strip keeps its microphone at the left edge, as wide as its picture.
+    expect(before.mic).toEqual({ left: 0, top: 644, right: 176, bottom: 820 });
+    // A keyboard's focus, and the browser bringing the button wholly into view, as the test driver does before a click.
+    await page.getByTestId('microphone-button').focus();
+    await page.getByTestId('microphone-button').scrollIntoViewIfNeeded();
+    await shot(page, 'hub-microphone-focused');
+    expect({ avatar: await box(page, 'hub-avatar'), mic: await box(page, 'microphone-button') }).toEqual(before);
+    const { width, height } = page.viewportSize()!;
+    const bottom = await screenPixels(page, { x: 0, y: height - 20, width, height: 20 });
+    const blackRows = [];
+    for (let y = height - 20; y < height; y++) {
+      let black = 0;
+      for (let x = 0; x < width; x++) if (Math.max(...bottom.at(x, y)) < 24) black++;
+      if (black > width / 2) blackRows.push(y);
+    }
+    expect(blackRows).toEqual([]);
   });
 
   it('a later start goes through the player choice; a cube tapped through the overlay opens its videos', { timeout: 120_000 }, async () => {

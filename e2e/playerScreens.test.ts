@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, newPage, shot, still } from './harness';
+import { contrast, textContrast, type Rgb } from './pixels';
+import { openRoad } from './roads/start';
+import { states } from './roads/states';
 
 /** Opens a USERS screen on the development page, after putting the sample device in place. */
 async function openScreen(key: string, seed: string, props: Record<string, unknown> = {}, page?: Page): Promise<Page> {
@@ -166,6 +169,70 @@ describe('the player screens in Chromium, on sample devices', () => {
     await still(page);
     expect(await card.textContent()).toContain('FRIMBOHAFTER WITZBOLD');
     await shot(page, 'users-account-sticker-detail');
+  });
+
+  it('a stored name of 62 characters is cut short on its tile: the tiles stay on the screen, where they stand with a short name', async () => {
+    /** Each tile's box and what its name shows, on the choice the app opens with for this device. */
+    const choice = async (device: (typeof states)[keyof typeof states]) => {
+      const page = await openRoad({ device });
+      await page.getByTestId('player-tiles').waitFor({ timeout: 45_000 });
+      await still(page);
+      const seen = await page.getByTestId('player-tiles').evaluate((row) =>
+        [...row.children].map((tile) => {
+          const box = tile.getBoundingClientRect();
+          const name = tile.querySelector<HTMLElement>('[data-testid$="-name"]')!;
+          const text = name.getBoundingClientRect();
+          return {
+            id: tile.getAttribute('data-testid'),
+            box: [box.left, box.top, box.right, box.bottom].map(Math.round),
+            name: { inTile: text.left >= box.left - 0.5 && text.right <= box.right + 0.5, cut: name.scrollWidth > name.clientWidth, ellipsis: getComputedStyle(name).textOverflow },
+          };
+        }),
+      );
+      return { page, seen };
+    };
+    const long = await choice(states.longName);
+    await shot(long.page, 'users-choice-long-name');
+    const short = await choice(states.twoPlayers);
+    const view = long.page.viewportSize()!;
+    for (const tile of long.seen) {
+      const [left, top, right, bottom] = tile.box as [number, number, number, number];
+      expect({ id: tile.id, onScreen: left >= 0 && top >= 0 && right <= view.width && bottom <= view.height }).toEqual({ id: tile.id, onScreen: true });
+      expect(tile.name.inTile).toBe(true);
+    }
+    expect(long.seen[0]!.name).toMatchObject({ cut: true, ellipsis: 'ellipsis' });
+    // The other tiles, and the long name's own, stand where they do when every name is short.
+    expect(long.seen.map((t) => [t.id, t.box])).toEqual(short.seen.map((t) => [t.id, t.box]));
+    expect(short.seen.map((t) => t.name.cut)).toEqual([false, false, false]);
+  });
+
+  it('the account page reads: every link and text at least 4.5:1 against what is drawn behind it, on the player part and on the stickers; the cloud holds its lines', async () => {
+    const page = await openScreen('users/user.account', 'three');
+    await still(page);
+    const profile = page.getByTestId('my-profile');
+    const seen: Record<string, number> = {};
+    const measure = async (texts: Record<string, ReturnType<Page['getByText']>>) => {
+      for (const [name, text] of Object.entries(texts)) seen[name] = Math.round((await textContrast(text)).contrast * 10) / 10;
+    };
+    await measure({
+      HILFE: profile.getByText('HILFE', { exact: true }),
+      'FÜR ELTERN': profile.getByText('FÜR ELTERN', { exact: true }),
+      'SPIELER WECHSELN': profile.getByText('SPIELER WECHSELN', { exact: true }),
+      'Dein Profil': profile.getByText(/^Dein\s+Profil$/),
+      name: page.getByTestId('profile-name'),
+      status: page.getByTestId('profile-status'),
+    });
+    // The cloud's three lines lie on the cloud: nothing but its blue behind their letters.
+    const CLOUD: Rgb = [46, 171, 224];
+    for (const line of [profile.getByText('Nur Noch', { exact: true }), profile.getByText(/^\d+ Videos$/), profile.getByText(/^Bis level \d+!$/)]) {
+      const { behind } = await textContrast(line);
+      expect({ line: await line.textContent(), onCloud: behind.every((rgb) => contrast(rgb, CLOUD) < 1.15) }).toMatchObject({ onCloud: true });
+    }
+    await page.getByTestId('stickers-button').click();
+    await expect.poll(() => page.getByTestId('profile-strip').evaluate((el) => el.scrollLeft)).toBeGreaterThanOrEqual(1280);
+    await still(page);
+    await measure({ 'Sticker sammlung': profile.getByText(/^Sticker\s+sammlung$/), counter: page.getByTestId('sticker-counter') });
+    for (const [name, ratio] of Object.entries(seen)) expect({ name, readable: ratio >= 4.5, ratio }).toMatchObject({ name, readable: true });
   });
 
   it('favourites with two videos: a heart takes one out, the other plays in the favourite player', async () => {

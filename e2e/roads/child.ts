@@ -36,13 +36,17 @@ async function restingBox(page: Page, thing: Locator): Promise<Box | null> {
   return before;
 }
 
-/** The part of a box that lies on the screen, or null when none does. */
-function onScreen(box: Box | null): { left: number; top: number; right: number; bottom: number } | null {
+/** The screen the page is shown on. */
+const screenOf = (page: Page) => page.viewportSize() ?? VIEWPORT;
+
+/** The part of a box that lies on the page's screen, or null when none does. */
+function onScreen(page: Page, box: Box | null): { left: number; top: number; right: number; bottom: number } | null {
   if (!box) return null;
+  const screen = screenOf(page);
   const left = Math.max(box.x, 0);
   const top = Math.max(box.y, 0);
-  const right = Math.min(box.x + box.width, VIEWPORT.width);
-  const bottom = Math.min(box.y + box.height, VIEWPORT.height);
+  const right = Math.min(box.x + box.width, screen.width);
+  const bottom = Math.min(box.y + box.height, screen.height);
   return right > left && bottom > top ? { left, top, right, bottom } : null;
 }
 
@@ -67,10 +71,10 @@ export async function doubleTap(page: Page, target: Target): Promise<void> {
 async function fingerOn(page: Page, target: Target): Promise<{ x: number; y: number }> {
   const thing = locate(page, target);
   await thing.waitFor();
-  let seen = onScreen(await restingBox(page, thing));
+  let seen = onScreen(page, await restingBox(page, thing));
   if (!seen) {
     await thing.scrollIntoViewIfNeeded();
-    seen = onScreen(await restingBox(page, thing));
+    seen = onScreen(page, await restingBox(page, thing));
   }
   if (!seen) throw new Error(`nothing to press: ${JSON.stringify(target)} is not on the screen`);
   return { x: (seen.left + seen.right) / 2, y: (seen.top + seen.bottom) / 2 };
@@ -98,17 +102,19 @@ export function tapBuzzer(page: Page): Promise<void> {
 export async function wipeDust(page: Page): Promise<void> {
   const dust = page.getByTestId('stand-in-dust');
   await dust.waitFor();
+  const { width, height } = screenOf(page);
+  const [x, y] = [120, height * 0.525];
   await page
-    .waitForFunction(() => document.elementFromPoint(120, 420)?.closest('[data-testid="stand-in-dust"]') != null, undefined, { timeout: 5000 })
+    .waitForFunction(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="stand-in-dust"]') != null, [x, y], { timeout: 5000 })
     .catch(async () => {
-      const over = await page.evaluate(() => document.elementFromPoint(120, 420)?.closest('[data-testid]')?.getAttribute('data-testid'));
+      const over = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid]')?.getAttribute('data-testid'), [x, y]);
       throw new Error(`the dust is up, but a finger on it lands on "${over}"`);
     });
-  await page.mouse.move(120, 420);
+  await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 0; i < 3; i++) {
-    await page.mouse.move(VIEWPORT.width - 120, 420, { steps: 8 });
-    await page.mouse.move(120, 460, { steps: 8 });
+    await page.mouse.move(width - 120, height * 0.525, { steps: 8 });
+    await page.mouse.move(120, height * 0.575, { steps: 8 });
   }
   await page.mouse.up();
   await dust.waitFor({ state: 'detached' });
@@ -118,11 +124,12 @@ export async function wipeDust(page: Page): Promise<void> {
  * A quick sideways stroke across the middle of the screen: over half its width in a few
  * pointer moves (far faster than a swipe needs), drifting 16 points, well inside a swipe's 80.
  */
-export async function swipe(page: Page, direction: 'left' | 'right', y = VIEWPORT.height * 0.45): Promise<void> {
+export async function swipe(page: Page, direction: 'left' | 'right', y = screenOf(page).height * 0.45): Promise<void> {
   const [from, to] = direction === 'left' ? [0.85, 0.3] : [0.15, 0.7];
-  await page.mouse.move(VIEWPORT.width * from, y);
+  const { width } = screenOf(page);
+  await page.mouse.move(width * from, y);
   await page.mouse.down();
-  await page.mouse.move(VIEWPORT.width * to, y + 16, { steps: 6 });
+  await page.mouse.move(width * to, y + 16, { steps: 6 });
   await page.mouse.up();
 }
 

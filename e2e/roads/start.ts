@@ -15,6 +15,8 @@ export interface RoadStart {
   device?: DeviceState;
   /** Runs on the fresh page before the app's address is opened: to hold the network back, say. */
   beforeOpen?: (page: Page) => Promise<void>;
+  /** Another screen than the tablet's: a phone's, say, with its density of pixels. */
+  screen?: { width: number; height: number; deviceScaleFactor?: number };
 }
 
 /** The instant a Berlin wall clock shows this local time (summer time included). */
@@ -36,10 +38,11 @@ export function berlinTime(local: string): Date {
  * on from there, its draws seeded through the address, and the device's stored state in
  * place before the first script runs. A reload keeps what the app has stored since.
  */
-export async function openRoad({ path = '/', at = '2026-03-02T09:00', seed = 1, device, beforeOpen }: RoadStart = {}): Promise<Page> {
+export async function openRoad({ path = '/', at = '2026-03-02T09:00', seed = 1, device, beforeOpen, screen }: RoadStart = {}): Promise<Page> {
   const origin = appUrl('');
   const kept = device ? Object.entries(await storedState(device)).map(([name, value]) => ({ name, value })) : [];
   const page = await newPage({
+    ...(screen ? { viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.deviceScaleFactor ?? 1 } : null),
     locale: 'de-DE',
     timezoneId: TIME_ZONE,
     storageState: { cookies: [], origins: kept.length ? [{ origin, localStorage: kept }] : [] },

@@ -34,6 +34,14 @@ export const states = {
       { name: 'Benimbo', avatar: 1, gender: 'male' },
     ],
   },
+  /** Two players, the first with a stored name of 62 characters, far longer than a tile. */
+  longName: {
+    onBoarding: true,
+    players: [
+      { name: 'Frimbolina Maximiliane Annabella Konstantina Theodora Rosalind', avatar: 3, gender: 'female' },
+      { name: 'Benimbo', avatar: 1, gender: 'male' },
+    ],
+  },
   /** One player who stopped after two of the six videos of "Planeten". */
   midVideos: { onBoarding: true, players: [{ name: 'Frimbolina', avatar: 3, gender: 'female' }], watched: { topic: 'Planeten', count: 2 } },
 } satisfies Record<string, DeviceState>;

@@ -10,6 +10,12 @@ export const longList: LongListStyles = {
   row: { contentVisibility: 'auto', containIntrinsicSize: 'auto 100px' } as ViewStyle,
 };
 
+/**
+ * A box that hides its overflow is still a scroll box in the browser: focusing a button
+ * that reaches past its edge scrolls the whole inside up. Clipping never scrolls.
+ */
+export const clip = { overflow: 'clip' } as unknown as ViewStyle;
+
 interface Watch {
   listener: (shown: boolean) => void;
   inView: boolean;
@@ -18,6 +24,7 @@ interface Watch {
 /** One observer for every watched node, and the page's own visibility on top. */
 export class BrowserVisibility implements VisibilityPort {
   readonly longList = longList;
+  readonly clip = clip;
   private readonly watches = new Map<Element, Set<Watch>>();
   private observer: IntersectionObserver | null = null;
   private pageListening = false;

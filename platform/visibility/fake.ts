@@ -1,9 +1,10 @@
-import { longList } from './browser';
+import { clip, longList } from './browser';
 import type { VisibilityPort } from './index';
 
 /** Every node counts as seen until a test says otherwise, for one node or for all. */
 export class FakeVisibility implements VisibilityPort {
   readonly longList = longList;
+  readonly clip = clip;
   private readonly watches = new Map<(shown: boolean) => void, unknown>();
 
   watch(target: unknown, listener: (shown: boolean) => void): () => void {

@@ -16,6 +16,12 @@ export interface VisibilityPort {
   watch(target: unknown, listener: (shown: boolean) => void): () => void;
   /** How a long scrolled column is best drawn here, so its length costs nothing per frame. */
   readonly longList: LongListStyles;
+  /**
+   * For a frame whose children reach out of it by design: what sticks out is cut off at
+   * its edges, and nothing (a focused button brought into view, say) can scroll the
+   * frame's inside to show it.
+   */
+  readonly clip: ViewStyle;
 }
 
 export interface LongListStyles {

@@ -86,7 +86,8 @@ const boy = kid(
 );
 
 // The player choice: a hallway with a friendly round door far behind the tiles. The ceiling
-// is pale, so the blue headline reads; the middle is deep, so the white names do.
+// is pale, so the blue headline reads; the middle is deep, so the white names do. The door
+// has no knob: the tiles stand in front of it, and a knob peeping out below them looks stray.
 const selectionBackground = svg(
   800,
   500,
@@ -98,7 +99,6 @@ const selectionBackground = svg(
   <rect x="0" y="380" width="800" height="120" fill="${DARK}" opacity="0.35"/>
   <path d="M300 380 L300 200 Q300 120 400 120 Q500 120 500 200 L500 380Z" fill="${DARK}" opacity="0.18"/>
   <path d="M318 380 L318 204 Q318 140 400 140 Q482 140 482 204 L482 380Z" fill="none" stroke="#FFFFFF" stroke-width="4" opacity="0.2"/>
-  <circle cx="462" cy="280" r="7" fill="${YELLOW}" opacity="0.4"/>
   ${[90, 710].map((x) => `<line x1="${x}" y1="0" x2="${x}" y2="66" stroke="${DARK}" stroke-width="3" opacity="0.35"/><path d="M${x - 26} 90 Q${x} 58 ${x + 26} 90Z" fill="${YELLOW}" opacity="0.8"/><circle cx="${x}" cy="98" r="16" fill="${YELLOW}" opacity="0.25"/>`).join('')}
   ${sparkle(220, 230, 8, 0.5)}${sparkle(600, 200, 7, 0.5)}${sparkle(60, 320, 6, 0.4)}${sparkle(760, 330, 7, 0.4)}`,
 );
@@ -124,6 +124,20 @@ const motherboard = svg(
      ${[0, 1, 2, 3].map((k) => `<rect x="${64 + k * 13}" y="${114 + i * 190}" width="5" height="6" fill="${PALE}"/><rect x="${64 + k * 13}" y="${164 + i * 190}" width="5" height="6" fill="${PALE}"/>`).join('')}`).join('')}
    ${[0, 1, 2, 3, 4, 5].map((i) => `<circle cx="${30 + (i % 2) * 90}" cy="${70 + i * 130}" r="7" fill="${YELLOW}" opacity="0.8"/><circle cx="${30 + (i % 2) * 90}" cy="${70 + i * 130}" r="3" fill="#0a4f86"/>`).join('')}
    ${gear(40, 760, 24, 8, PALE, 0.35, '#0a4f86')}`,
+);
+
+// Behind the profile page: the deep blue of the circuit strip at its left edge, with the
+// kit's dots and gears, dark enough everywhere for the page's white and yellow texts.
+const profileBackground = svg(
+  800,
+  500,
+  `<defs>
+    <radialGradient id="profile" cx="50%" cy="40%" r="85%"><stop offset="0" stop-color="#084a86"/><stop offset="1" stop-color="${DARK}"/></radialGradient>
+    <pattern id="profile-dots" width="26" height="26" patternUnits="userSpaceOnUse"><circle cx="13" cy="13" r="1.5" fill="${PALE}" opacity="0.1"/></pattern>
+  </defs>
+  <rect width="800" height="500" fill="url(#profile)"/><rect width="800" height="500" fill="url(#profile-dots)"/>
+  ${gear(700, 430, 64, 12, PALE, 0.08, '#0a4f86')}${gear(610, 476, 32, 8, PALE, 0.07, '#0a4f86')}${gear(760, 70, 40, 9, PALE, 0.07, '#0a4f86')}
+  <path d="M0 420 Q200 380 400 420 T800 410 V500 H0Z" fill="${DARK}" opacity="0.4"/>`,
 );
 
 const cloud = 'M40 350 Q-6 340 6 270 Q20 210 90 212 Q96 120 190 110 Q260 104 300 150 Q350 60 460 80 Q560 96 580 170 Q660 150 720 200 Q800 150 900 190 Q1010 220 1006 290 Q1002 350 940 350Z';
@@ -196,6 +210,7 @@ export const playerImages: Drawing[] = [
   { out: 'organisms/PlayerSelect/resources/background.png', width: 800, height: 500, svg: selectionBackground },
   { out: 'organisms/PlayerSelect/resources/new_player_avatar.png', width: 150, height: 150, svg: newPlayer },
   { out: 'organisms/MyProfile/resources/motherboard.png', width: 170, height: 800, svg: motherboard },
+  { out: 'organisms/MyProfile/resources/background.png', width: 800, height: 500, svg: profileBackground },
   { out: 'organisms/MyProfile/resources/cloud-stickers.png', width: 506, height: 175, svg: cloudStickers },
   { out: 'resources/stickers-button.png', width: 110, height: 110, svg: stickersButton },
   { out: 'organisms/ManagePlayer/resources/item-bg.png', width: 512, height: 92, svg: itemBackground },

@@ -156,12 +156,13 @@ const levelBadge = svg(
   '0 0 208 210',
 );
 
+// The cloud fills its box: the three lines the atom sets over it, centred and turned, all
+// lie on the cloud, whatever number they carry.
+const cloudShape = 'M36 154 Q4 154 4 124 Q4 98 26 90 Q18 56 52 42 Q70 10 110 16 Q138 0 166 20 Q204 28 200 66 Q214 80 210 110 Q206 154 174 154Z';
 const cloud = svg(
   107,
   80,
-  `<path d="M40 140 Q6 140 8 110 Q10 84 38 84 Q36 44 78 40 Q104 38 116 60 Q130 30 164 40 Q196 52 190 86 Q212 94 206 118 Q200 142 172 140Z" fill="#2eabe0"/>
-   <path d="M40 140 Q6 140 8 110 Q10 84 38 84 Q36 44 78 40 Q104 38 116 60 Q130 30 164 40 Q196 52 190 86 Q212 94 206 118 Q200 142 172 140Z" fill="none" stroke="#FFFFFF" stroke-width="5"/>
-   <circle cx="30" cy="150" r="8" fill="#2eabe0" stroke="#FFFFFF" stroke-width="3"/><circle cx="16" cy="154" r="4" fill="#2eabe0" stroke="#FFFFFF" stroke-width="2"/>`,
+  `<path d="${cloudShape}" fill="#2eabe0"/><path d="${cloudShape}" fill="none" stroke="#FFFFFF" stroke-width="5"/>`,
   '0 0 214 160',
 );
 

@@ -25,6 +25,9 @@ export const OverlayStyle = StyleSheet.create({
     height: normalize(176),
     bottom: -20,
     left: 0,
+    // The button at the left edge, as wide as its drawing: stretched along the strip, it
+    // would take the taps meant for the chat's answer bubbles above the bottom edge.
+    alignItems: 'flex-start',
     backgroundColor: 'transparent',
     zIndex: 20,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { layoutAnim } from '@framework/utils/layout';
 import type { Creator } from '@framework/types';
+import { visibility } from '@platform/visibility';
 import { ArrowsHintComponent } from '@ui-kit/lib/organisms/ArrowsHint/ArrowsHintComponent';
 import { isAndroid } from '@ui-kit/lib/utils/platform';
 import { height } from '@ui-kit/lib/utils/screen';
@@ -198,7 +199,9 @@ export class HubScreen extends OnboardingSetup<HubScreenProps, HubScreenState> {
     const { props, state } = this;
     const up = playerUp(props);
     return (
-      <View testID="hub-screen" style={styles.hub}>
+      // The microphone's strips reach 20 below the screen, as laid out: the hub clips them
+      // and never scrolls up to show them, whatever brings the microphone into view.
+      <View testID="hub-screen" style={[styles.hub, visibility().clip]}>
         <View testID={HUB_LAYERS.background} style={styles.black} />
         {state.renderUnityView && this.renderUnityLayer(up)}
         {props.hideOnboarding && !up && this.renderMainRoom()}

@@ -40,11 +40,6 @@ describe('the microphone button', () => {
     expect(mic.motion()).toEqual(IN_PLACE);
   });
 
-  it('takes touches only where it is drawn, not across the whole row it sits in', () => {
-    const mic = render(<MicrophoneButton start={vi.fn()} microphoneAnimOut={false} microphoneStatus="idle" />);
-    expect(mic.getByTestId('microphone-button-motion').style.alignSelf).toBe('flex-start');
-  });
-
   it('slides out when it is to be hidden, in again when it is not', async () => {
     const mic = button(false);
     await mic.wait(SLIDE_MS + 20);

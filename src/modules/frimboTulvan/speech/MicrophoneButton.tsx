@@ -27,10 +27,9 @@ export class MicrophoneButton extends Component<MicrophoneButtonProps> {
   private sliding: Animated.CompositeAnimation | null = null;
   private springing: Animated.CompositeAnimation | null = null;
 
+  // Where it stands, and at what width, is the strip's to say: the hub's keeps it at the
+  // left, the onboarding's centres it.
   private readonly look = {
-    // As wide as the button, not as its row: the overlay's row spans the screen, and a
-    // stretched button would take the chat's answer bubbles' taps along the bottom edge.
-    alignSelf: 'flex-start' as const,
     transform: [
       { translateY: this.position.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_DROP, 0] }) },
       { scale: this.size.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) },

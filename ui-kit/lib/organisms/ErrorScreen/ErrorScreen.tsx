@@ -37,7 +37,9 @@ export function ErrorScreen({ type = 'error', errorMsg = 'Error', onRestart }: E
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', alignItems: 'center' },
+  // The card's picture draws its white face and dashed frame inside its own edges (30 of
+  // 620 in): a long title wraps within the frame instead of running over it.
+  column: { flex: 1, width: '100%', alignItems: 'center', paddingHorizontal: normalize(40) },
   centred: { justifyContent: 'center' },
   message: { position: 'absolute', top: normalize(15), left: '5%', right: '5%' },
   picture: { height: normalize(120), width: normalize(200), marginTop: normalize(40), marginBottom: normalize(24) },

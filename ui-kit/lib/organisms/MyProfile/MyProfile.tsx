@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type Insets } from 'react-native';
 import { Avatar } from '../../atoms/Avatar/Avatar';
+import { Background } from '../../atoms/Background/Background';
 import { CloseButton } from '../../atoms/CloseButton/CloseButton';
 import { InventorLevel } from '../../atoms/InventorLevel/InventorLevel';
 import { Sticker } from '../../atoms/Sticker/Sticker';
@@ -10,6 +11,7 @@ import stickersButtonPng from '../../resources/stickers-button.png';
 import { normalize } from '../../utils/normalize';
 import { height, width } from '../../utils/screen';
 import { SoundManager } from '../../utils/SoundManager';
+import backgroundPng from './resources/background.png';
 import cloudStickersPng from './resources/cloud-stickers.png';
 import motherboardPng from './resources/motherboard.png';
 import { rewardList, STICKER_COUNT, stickersWon } from './stickerCount';
@@ -39,6 +41,8 @@ interface State {
 }
 
 const nothing = () => {};
+// The page's texts are white and yellow: they need the dark ground behind the whole strip.
+const background = { uri: backgroundPng };
 const n = normalize;
 const PANEL_W = (width - n(240)) / 2;
 const STICKER_HEADER_W = n(506);
@@ -104,6 +108,7 @@ export class MyProfile extends Component<MyProfileProps, State> {
     const { name = '', playerStatus = '', avatar = 0, level = 1, videosWatched = 0 } = this.props;
     return (
       <View testID="my-profile" style={styles.screen}>
+        <Background source={background} />
         <ScrollView ref={this.strip} testID="profile-strip" horizontal bounces={false} overScrollMode="never" showsHorizontalScrollIndicator={false}>
           <View style={styles.header}>
             <Image source={{ uri: motherboardPng }} resizeMode="stretch" style={styles.motherboard} />

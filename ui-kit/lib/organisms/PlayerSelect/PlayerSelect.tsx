@@ -31,9 +31,15 @@ const nothing = () => {};
 function Tile({ picture, label, sizes, grow = 0, testID, onPress }: { picture: ImageSourcePropType; label: string; sizes: TileSizes; grow?: number; testID: string; onPress: () => void }) {
   const side = normalize(sizes.avatar) + grow;
   return (
-    <TouchableOpacity testID={testID} accessibilityLabel={testID} activeOpacity={0.7} onPress={onPress} style={[styles.tile, { marginHorizontal: normalize(sizes.spacing) }]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityLabel={testID}
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.tile, { width: normalize(sizes.label), marginHorizontal: normalize(sizes.spacing) }]}
+    >
       <Image testID={`${testID}-picture`} source={picture} resizeMode="contain" style={{ width: side, height: side }} />
-      <Text type="NormalFT" uppercase center size={sizes.name} text={label} />
+      <Text testID={`${testID}-name`} type="NormalFT" uppercase center size={sizes.name} numberOfLines={1} ellipsizeMode="tail" text={label} style={styles.name} />
     </TouchableOpacity>
   );
 }
@@ -72,6 +78,7 @@ const styles = StyleSheet.create({
   screen: { width, height, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   row: { width, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tile: { alignItems: 'center' },
+  name: { alignSelf: 'stretch' },
   headline: { position: 'absolute', top: 20, left: 0, right: 0 },
   manage: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useEffect, type ComponentProps, type Compone
 import type { VideoPlayer } from '@ui-kit/lib/organisms/VideoPlayer/VideoPlayer';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { androidUIManager, clearTimeouts, timeout, type TimeoutHandle } from '@framework/utils';
+import { frames } from '@platform/frames';
 import { SoundManager } from '@ui-kit';
 import introClip from '@src/assets/App_Intro.mp4';
 import { Provider, type ProviderProps } from '../provider/Provider';
@@ -69,16 +70,21 @@ export class CoreRootScreen extends Component<Props, State> {
   override state: State = { hideLoader: false, showUI: false };
   private introTimer: TimeoutHandle | null = null;
   private pendingInit: { cancel(): void } | null = null;
+  private cancelPrefetch: (() => void) | null = null;
   private handedOver = false;
 
   override componentDidMount(): void {
-    prefetchBuiltInContent();
-    // Every start ends in the hub: its code and its scene come while this screen does its work.
-    prefetchHub();
+    // Once this screen is on the page: the fetches would otherwise hold up its first frame.
+    this.cancelPrefetch = frames().afterDraw(() => {
+      prefetchBuiltInContent();
+      // Every start ends in the hub: its code and its scene come while this screen does its work.
+      prefetchHub();
+    });
     this.pendingInit = InteractionManager.runAfterInteractions(this.init);
   }
 
   override componentWillUnmount(): void {
+    this.cancelPrefetch?.();
     this.pendingInit?.cancel();
     clearTimeouts(this.introTimer);
     this.introTimer = null;

@@ -77,7 +77,7 @@ export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree
     }
   }
 
-  if (__DEV__) warnUnhandledClashes(queue, coreActions, handled);
+  if (storeOptions.debug ?? __DEV__) warnUnhandledClashes(queue, coreActions, handled);
   // The translation library is fetched only for modules that bring tables, and before the
   // store exists: nothing may come between its restore and the registrations' tasks.
   const localise = queue.some((r) => r.i18n) ? (await import('../i18n/injectLocale')).injectLocale : null;
@@ -94,13 +94,18 @@ export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree
   return store;
 }
 
+// The names already reported in this run of the app: a store made again (a test's, a
+// development page's) has the same descriptors and so the same clashes.
+const reportedClashes = new Set<string>();
+
 /**
  * A module's creator named like one of CORE's is dispatched by its own screens, but a
  * task building it from the store's table gets CORE's type instead; said once per name
- * when no module handles that CORE type, since such a dispatch changes nothing.
+ * and run when no module handles that CORE type, since such a dispatch changes nothing.
+ * A quiet store (`debug: false`, as the tests' stores are) says nothing.
  */
 function warnUnhandledClashes(queue: readonly { actions?: CreatorTable; sagas?: unknown }[], core: CreatorTable, handled: Set<string>): void {
-  const warned = new Set<string>();
+  const warned = reportedClashes;
   for (const registration of queue) {
     if (!registration.sagas || registration.actions === core) continue;
     for (const name of Object.keys(registration.actions ?? {})) {

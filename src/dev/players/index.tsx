@@ -16,7 +16,7 @@ import { field, items, plain } from '@src/modules/core/records';
 import { settings } from '@src/settings';
 import { adsFromAddress, Chip, chipStyles, CONSENTS, type Consent } from '../ads/controls';
 import { applySampleDevice, builtInContent } from '../screens/seeds';
-import { playerLayer } from './playerLayer';
+import { playerLayer } from '@src/modules/frimboTulvan/testing/playerLayer';
 
 const PAGE = 'vantrel.DEV/PLAYERS';
 /** Six videos, for the ads and the interstitial; two, for the overlay of a finished topic. */

@@ -10,7 +10,7 @@ import { UnityMessages } from '@src/modules/core/unityMessages';
 import { SpeechController, type SpeechControllerHubProps } from '@src/modules/frimboTulvan/speech';
 import { repairGameRun } from '@src/modules/frimboTulvan/views/repairGameRun';
 import { ChatPanel } from '../dialogue/ChatPanel';
-import { RoomsHub, type RoomsHubProps } from './RoomsHub';
+import { RoomsHub, type RoomsHubProps } from '@src/modules/frimboTulvan/testing/RoomsHub';
 
 /** What /rooms shows of the hub and the player, for people and for the browser tests. */
 export interface RoomsReading {

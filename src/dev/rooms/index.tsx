@@ -10,8 +10,8 @@ import type { AppState } from '@src/modules';
 import { frimboTulvanStateToProps } from '@src/modules/frimboTulvan/stateToProps';
 import { newUser } from '@src/modules/users/newUser';
 import { builtInStore } from '../dialogue/dialogueStore';
-import { playerLayer } from '../players/playerLayer';
-import type { RoomsHub } from './RoomsHub';
+import { playerLayer } from '@src/modules/frimboTulvan/testing/playerLayer';
+import type { RoomsHub } from '@src/modules/frimboTulvan/testing/RoomsHub';
 import { readRooms, RoomsScreen } from './RoomsScreen';
 
 const SCREEN = 'dev/rooms';

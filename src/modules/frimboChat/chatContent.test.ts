@@ -7,7 +7,7 @@ import { FetchHttp } from '@platform/http/browser';
 import { settings } from '@src/settings';
 import { startServices, type StandIn } from '../../../tools/services/server';
 import { contentService, type Behaviour } from '../../../tools/services/content';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { defaultChatOptions, type ChatContent } from './resources/chat';
 
 let app: TestApp;

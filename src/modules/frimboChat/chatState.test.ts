@@ -1,7 +1,7 @@
 import { fromJS, List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CreatorTable } from '@framework/types';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { frimboChatModule } from './index';
 import { defaultChatOptions } from './resources/chat';
 import { FrimboChatState, type ChatHistoryEntry } from './state';

@@ -8,12 +8,12 @@ import { navigatorPort } from '@platform/navigator';
 import { FakeNavigator } from '@platform/navigator/fake';
 import { soundPort } from '@platform/sound';
 import { FakeSound } from '@platform/sound/fake';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { coreStateToProps } from '../core/stateToProps';
 import { frimboChatModule } from '../frimboChat';
 import { frimbobotModule } from '../frimbobot';
 import { mediaModule } from '../media';
-import { createPlayer } from '../users/playersTesting';
+import { createPlayer } from '@src/modules/users/testing/players';
 import { frimboTulvanModule } from './index';
 import { FrimboTulvanState } from './state';
 

@@ -5,8 +5,8 @@ import { FetchHttp } from '@platform/http/browser';
 import { settings } from '@src/settings';
 import { startServices, type StandIn } from '../../../tools/services/server';
 import { recommendService } from '../../../tools/services/recommend';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
-import { createPlayer, players, withPlayers } from '../users/playersTesting';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { createPlayer, players, withPlayers } from '@src/modules/users/testing/players';
 
 const TIMEOUT = 300;
 let standIn: StandIn;

@@ -1,7 +1,7 @@
 import { fromJS, List, Map as IMap } from 'immutable';
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { frimbobotModule, Manage } from './index';
 import { FrimboBotRootView } from './screens/FrimboBotRootView';
 import { FrimbobotState } from './state';

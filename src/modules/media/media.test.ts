@@ -3,9 +3,9 @@ import { List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeTree } from '@framework/persist/storedTree';
 import { FakeStorage } from '@platform/storage/fake';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import type { AppState } from '../appState';
-import { player, withPlayers } from '../users/playersTesting';
+import { player, withPlayers } from '@src/modules/users/testing/players';
 import { QueuedVideo, TopicSelection } from './records';
 
 let app: TestApp;

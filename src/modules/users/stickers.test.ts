@@ -2,9 +2,9 @@
 import { List, Map as IMap } from 'immutable';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from '@framework/types';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { localDateUs } from '../core/tasks/localDate';
-import { player, players, withPlayers } from './playersTesting';
+import { player, players, withPlayers } from './testing/players';
 
 let app: TestApp;
 beforeEach(async () => {

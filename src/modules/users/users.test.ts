@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { fromJS, is, List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { actOnCreateUser, actOnFavVideos, actOnRewardsInProgress, actOnWatchedVideos, usersModule } from './index';
-import { catalogue, createPlayer, player, players, withPlayers } from './playersTesting';
+import { catalogue, createPlayer, player, players, withPlayers } from './testing/players';
 import { User } from './state';
 
 let app: TestApp;

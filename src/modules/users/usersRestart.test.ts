@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { ASIDE_KEYS, keptCopy } from '@framework/persist/keptAside';
 import { ROOT_KEY } from '@framework/persist/storedTree';
 import { FakeStorage } from '@platform/storage/fake';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { offlineTopicDatabase } from '../core/resources/topics';
 import { defaultChatOptions } from '../frimboChat/resources/chat';
-import { createPlayer, player, players, withPlayers } from './playersTesting';
+import { createPlayer, player, players, withPlayers } from './testing/players';
 import { User } from './state';
 
 beforeEach(() => {

@@ -14,8 +14,8 @@ import { unityPort } from '@platform/unity';
 import { RecordingUnityView } from '@platform/unity/fake';
 import { vectorAnimationPort } from '@platform/vectorAnimation';
 import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
-import { withPlayers } from '@src/modules/users/playersTesting';
-import { testApp } from '../../test/appStore';
+import { withPlayers } from '@src/modules/users/testing/players';
+import { testApp } from '@src/modules/testing/appStore';
 import { timeBoth } from '../timeBoth';
 
 const ROUNDS = 200;

@@ -3,7 +3,7 @@ import { fromJS, List } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsPort } from '@platform/analytics';
 import { analyticsPort } from '@platform/analytics';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { resetAnalyticsRoute } from './actOnFirebaseAnalytics';
 import { errorType, pageLevelParams, translate } from './pages';
 

@@ -10,7 +10,7 @@ import { FakeSound } from '@platform/sound/fake';
 import { vectorAnimationPort } from '@platform/vectorAnimation';
 import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
 import { navOperations } from '@framework/nav/nav';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { coreStateToProps } from '../stateToProps';
 import { Provider, type ProviderProps } from './Provider';
 

@@ -12,7 +12,7 @@ import { FakeSound } from '@platform/sound/fake';
 import { FakeStorage } from '@platform/storage/fake';
 import { videoPort } from '@platform/video';
 import { FakeVideo } from '@platform/video/fake';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 
 /** How the content service behaves: answers with a status when told to, or never answers. */
 export type ContentService = { status: number } | 'hang';

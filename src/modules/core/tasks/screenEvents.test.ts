@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { List } from 'immutable';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 
 let app: TestApp;
 beforeEach(async () => {

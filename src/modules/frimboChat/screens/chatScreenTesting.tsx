@@ -11,7 +11,7 @@ import { soundPort } from '@platform/sound';
 import { FakeSound } from '@platform/sound/fake';
 import { visibilityPort } from '@platform/visibility';
 import { FakeVisibility } from '@platform/visibility/fake';
-import { drag, SWIPES } from '@ui-kit/lib/molecules/SwipeArea/testing';
+import { drag, SWIPES } from '@ui-kit/testing';
 import type { BubbleBase } from '@ui-kit/lib/organisms/ChatBubble/BubbleBase';
 import type { LeftActions } from '@ui-kit/lib/organisms/Chat/Chat';
 import type { AppState } from '../../appState';

@@ -2,7 +2,7 @@
 import { fromJS, List } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { plain } from '../../core/records';
-import { player } from '../../users/playersTesting';
+import { player } from '@src/modules/users/testing/players';
 import { defaultChatOptions } from '../resources/chat';
 import { builtIn, chatApp, type ChatTestApp } from './chatTesting';
 

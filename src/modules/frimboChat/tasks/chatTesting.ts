@@ -2,9 +2,9 @@ import { fromJS } from 'immutable';
 import { takeEvery } from 'redux-saga/effects';
 import type { Action } from '@framework/types';
 import type { FakeStorage } from '@platform/storage/fake';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { plain } from '../../core/records';
-import { createPlayer } from '../../users/playersTesting';
+import { createPlayer } from '@src/modules/users/testing/players';
 import { findChatMatches } from '../matching';
 import { defaultChatOptions } from '../resources/chat';
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('@ui-kit/lib/utils/screen', () => ({ width: 1280, height: 800, softNavBar: 0 }));
 
 import { avatarImage } from '@ui-kit/lib/resources/avatars';
-import { createPlayer } from '../../users/playersTesting';
+import { createPlayer } from '@src/modules/users/testing/players';
 import { settle, speechRig, type SpeechRig } from '../speech/speechTesting';
 import { HubOverlay } from './HubOverlay';
 import { renderOnHub, sentOf } from './hubTesting';

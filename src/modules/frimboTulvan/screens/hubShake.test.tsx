@@ -4,7 +4,7 @@ import { connect, Provider as StoreBinding } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Creator } from '@framework/types';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import type { AppState } from '../../appState';
 import { HubShake, SHAKE_MIX_MS } from './hubShake';
 

@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { connect, Provider as StoreBinding } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { navOperations } from '@framework/nav/nav';
-import type { TestApp } from '../../../../tools/test/appStore';
+import type { TestApp } from '@src/modules/testing/appStore';
 import type { AppState } from '../../appState';
 import { frimboTulvanStateToProps } from '../stateToProps';
 

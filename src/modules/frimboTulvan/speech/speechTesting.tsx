@@ -15,7 +15,7 @@ import { speechPort } from '@platform/speech';
 import { FakeSpeech } from '@platform/speech/fake';
 import { vectorAnimationPort } from '@platform/vectorAnimation';
 import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import type { AppState } from '../../appState';
 import { Provider, type ProviderProps } from '../../core/provider/Provider';
 import { UnityMessages } from '../../core/unityMessages';

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
 import type { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { harnessRig, type HarnessRig } from '@src/dev/rooms/harnessRig';
+import { harnessRig, type HarnessRig } from '../testing/harnessRig';
 import { findChatMatches } from '../../frimboChat/matching';
 import { defaultChatOptions } from '../../frimboChat/resources/chat';
-import { player } from '../../users/playersTesting';
+import { player } from '@src/modules/users/testing/players';
 import { chatTexts } from '../resources';
 
 beforeEach(() => {

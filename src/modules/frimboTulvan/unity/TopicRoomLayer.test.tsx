@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { fromJS, List, type Map as IMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { harnessRig, type HarnessRig } from '@src/dev/rooms/harnessRig';
-import { catalogue, player } from '../../users/playersTesting';
+import { harnessRig, type HarnessRig } from '../testing/harnessRig';
+import { catalogue, player } from '@src/modules/users/testing/players';
 
 beforeEach(() => {
   for (const level of ['debug', 'log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HarnessRoom } from '@src/dev/rooms/HarnessRoom';
-import { createPlayer } from '../../users/playersTesting';
-import { roomRig, type RoomRig } from './roomTesting';
+import { HarnessRoom } from '../testing/HarnessRoom';
+import { createPlayer } from '@src/modules/users/testing/players';
+import { roomRig, type RoomRig } from '../testing/roomTesting';
 import { SceneChooser } from './SceneChooser';
 
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react';
 import type { List } from 'immutable';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { EngineUnityView } from '@platform/unity/standIn/EngineUnityView';
-import { harnessRig, type HarnessRig as AnyHarness } from '@src/dev/rooms/harnessRig';
-import { player } from '../../users/playersTesting';
+import { harnessRig, type HarnessRig as AnyHarness } from '../testing/harnessRig';
+import { player } from '@src/modules/users/testing/players';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { harnessRig, type HarnessRig } from '@src/dev/rooms/harnessRig';
-import { drag, SWIPES } from '@ui-kit/lib/molecules/SwipeArea/testing';
+import { harnessRig, type HarnessRig } from '../testing/harnessRig';
+import { drag, SWIPES } from '@ui-kit/testing';
 import { SLIDE_MS } from '@ui-kit/lib/organisms/GameRepair/GameRepair';
-import { picksFor, tapMachine } from '@ui-kit/lib/organisms/GameRepair/testing';
+import { picksFor, tapMachine } from '@ui-kit/testing';
 import type { GameUi, HubRoomState } from '../hub/hubRooms';
 import { gameResultOf, repairGameRun } from './repairGameRun';
 

@@ -2,7 +2,7 @@
 import { fromJS, List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { offlineTopicDatabase } from '../../core/resources/topics';
-import { player } from '../../users/playersTesting';
+import { player } from '@src/modules/users/testing/players';
 import { selectionOf } from './catalogueNodes';
 import { phraseRig, type PhraseRig, type Seen } from './phraseTesting';
 
@@ -237,7 +237,7 @@ describe('failures end the request with one error of the task', () => {
   it('"Überraschung" for a player without categories: after the common steps', async () => {
     rig = await phraseRig({ player: false });
     rig.app.store.dispatch(rig.app.store.actions.onSetTopics!({ topics: List() }));
-    const { createPlayer } = await import('../../users/playersTesting');
+    const { createPlayer } = await import('@src/modules/users/testing/players');
     createPlayer(rig.app, 'Leo');
     rig.app.store.dispatch(rig.app.store.actions.onSetTopics!({ topics: fromJS(offlineTopicDatabase.merged) }));
     const from = rig.log.length;

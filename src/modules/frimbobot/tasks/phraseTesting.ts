@@ -1,8 +1,8 @@
 import { vi, expect } from 'vitest';
 import { takeEvery } from 'redux-saga/effects';
 import type { Action } from '@framework/types';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import { createPlayer } from '../../users/playersTesting';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { createPlayer } from '@src/modules/users/testing/players';
 
 /** An action as the test saw it: when (ms on the frame clock since the start), its type and payload without `meta`, if any is left. */
 export type Seen = [ms: number, type: string, payload?: Record<string, unknown>];

@@ -2,10 +2,10 @@
 import { fromJS, List, Map as IMap } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 import { readTree, ROOT_KEY, writeTree } from '@framework/persist/storedTree';
-import { testApp } from '../../../../tools/test/appStore';
+import { testApp } from '@src/modules/testing/appStore';
 import { FrimboBeeState } from '../../frimbobee/state';
 import { MediaState } from '../../media/state';
-import { player, withPlayers } from '../../users/playersTesting';
+import { player, withPlayers } from '@src/modules/users/testing/players';
 
 describe('after a restart', () => {
   it('media and frimbobee start at their defaults; the hub\'s first appearance refills the thin copy with the catalogue itself and selects', async () => {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { fromJS, List, type Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import { createPlayer, player, players } from '../../users/playersTesting';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { createPlayer, player, players } from '@src/modules/users/testing/players';
 import { getRandomCategoryTopics } from './selections';
 
 const video = (id: string) => ({ title: `Video ${id}`, id, videoUrl: `https://cdn.test/${id}.m3u8` });

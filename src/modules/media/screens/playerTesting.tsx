@@ -13,10 +13,10 @@ import { vectorAnimationPort } from '@platform/vectorAnimation';
 import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
 import { videoPort } from '@platform/video';
 import { FakeVideo } from '@platform/video/fake';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { field } from '../../core/records';
-import { createPlayer, player } from '../../users/playersTesting';
-import { playerLayer } from '../../../dev/players/playerLayer';
+import { createPlayer, player } from '@src/modules/users/testing/players';
+import { playerLayer } from '@src/modules/frimboTulvan/testing/playerLayer';
 import { MOUNT_DELAY_MS, START_DELAY_MS } from './VideoPlayerScreen';
 
 const video = (n: number) => ({ id: `p${n}`, title: `Planet ${n}`, videoUrl: `https://cdn.test/weltall/${n}.m3u8` });

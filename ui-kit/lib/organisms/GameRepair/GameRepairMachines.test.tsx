@@ -9,7 +9,7 @@ import { FakeSound } from '@platform/sound/fake';
 import { GameRepairMachines, type GameRepairMachinesProps } from './GameRepairMachines';
 import type { PartKind } from './machineRules';
 import { antennas, bodies, buttonsLandscape, buttonsPortrait } from './partImages';
-import { picksFor, shownMachine, tapMachine } from './testing';
+import { picksFor, shownMachine, tapMachine } from '@ui-kit/testing';
 
 let sounds: FakeSound;
 let draws: FakeRandom;

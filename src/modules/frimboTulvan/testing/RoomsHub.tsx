@@ -2,8 +2,8 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Creator } from '@framework/types';
 import { UnityMessages } from '@src/modules/core/unityMessages';
-import { gameLayerProps, HUB_ROOM_STATE, hubRoomCallbacks, showsGameLayer, unityLayerProps, type HubRoomState } from '@src/modules/frimboTulvan/hub/hubRooms';
-import { RepairGameView, type RepairGameViewProps } from '@src/modules/frimboTulvan/views/RepairGameView';
+import { gameLayerProps, HUB_ROOM_STATE, hubRoomCallbacks, showsGameLayer, unityLayerProps, type HubRoomState } from '../hub/hubRooms';
+import { RepairGameView, type RepairGameViewProps } from '../views/RepairGameView';
 import { HarnessRoom, type HarnessRoomProps } from './HarnessRoom';
 
 export interface RoomsHubProps {

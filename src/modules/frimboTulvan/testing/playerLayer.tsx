@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import type { CreatorTable } from '@framework/types';
 import type { AppState } from '@src/modules';
-import { frimboTulvanStateToProps } from '@src/modules/frimboTulvan/stateToProps';
+import { frimboTulvanStateToProps } from '../stateToProps';
 import { VideoPlayerScreen, type VideoPlayerScreenProps } from '@src/modules/media/screens/VideoPlayerScreen';
 
 type Props = Record<string, unknown>;

@@ -184,7 +184,7 @@ describe('tasks', () => {
 
   it('an async plain function is a task too', async () => {
     const seen: string[] = [];
-    const store = await boot([descriptor('CORE', [{ name: 'onPing', saga: { cb: async (s, a) => void seen.push(a.type, String(Object.keys(s.actions))) } }])]);
+    const store = await boot([descriptor('CORE', [{ name: 'onPing', saga: { cb: async (s: AppStore, a: Action) => void seen.push(a.type, String(Object.keys(s.actions))) } }])]);
     store.dispatch(store.actions.onPing());
     expect(seen).toEqual(['CORE/ON_PING', 'onPing']);
   });

@@ -17,13 +17,20 @@ export function sliceKey(namespace: string): string {
 }
 
 export interface RegisterOptions extends StoreOptions {
-  register?: <Tree>(store: AppStore<Tree>, registration: ScreenRegistration<Tree>) => unknown;
+  register?: <Tree, Name extends string>(store: AppStore<Tree, Name>, registration: ScreenRegistration<Tree>) => unknown;
   /** The cover and failure view of screens whose code is fetched on demand. */
   loading?: ScreenLoadingViews;
 }
 
 // The screens of the latest registration whose code is fetched on demand, by route key.
 const onDemand = new Map<string, LazyScreen<any>>();
+// What the modules of the latest registration fetch in the background, in module order.
+let prefetches: (() => void)[] = [];
+
+/** Starts every module's background fetching; the first screen calls it once it has drawn. */
+export function prefetchModules(): void {
+  for (const prefetch of prefetches) prefetch();
+}
 
 /** The component registered for a route: its own, or one that fetches its code when first drawn. */
 function screenOf(id: string, source: ScreenSource, loading: ScreenLoadingViews): ComponentType<any> {
@@ -46,13 +53,14 @@ export function prefetchScreen(key: string): Promise<void> {
  * module, the persisted store, and every screen registration (which also starts the
  * modules' tasks) before the store is handed back, so no restored action is missed.
  */
-export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree>[], options: RegisterOptions = {}): Promise<AppStore<Tree>> {
+export async function registerModules<Tree, Name extends string = string>(list: readonly ModuleDescriptor<Tree>[], options: RegisterOptions = {}): Promise<AppStore<Tree, Name>> {
   const { register = registerContainer, loading = plainLoadingViews, ...storeOptions } = options;
   const reducers: Record<string, Reducer> = {};
   const queue: Omit<ScreenRegistration<Tree>, 'coreActions'>[] = [];
   let coreActions: CreatorTable = {};
   const handled = new Set<string>();
 
+  prefetches = list.flatMap((d) => (d.prefetch ? [d.prefetch] : []));
   for (const descriptor of list) {
     const { namespace, routes, i18n, stateToProps } = descriptor;
     const creators: CreatorTable = {};
@@ -82,7 +90,7 @@ export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree
   // store exists: nothing may come between its restore and the registrations' tasks.
   const localise = queue.some((r) => r.i18n) ? (await import('../i18n/injectLocale')).injectLocale : null;
   const adopting = Object.keys(reducers).filter((key) => (reducers[key] as { adopts?: boolean }).adopts);
-  const store = createAppStore(combineReducers(reducers) as unknown as Reducer<Tree, Action, any>, {}, { adopting, ...storeOptions });
+  const store = createAppStore<Tree, Name>(combineReducers(reducers) as unknown as Reducer<Tree, Action, any>, {}, { adopting, ...storeOptions });
   timing().mark(startupMarks.storeCreated);
   // A failed restore is reported where it is awaited; the mark is only missing then.
   store.persistence.restored.then(() => timing().mark(startupMarks.restored), () => undefined);

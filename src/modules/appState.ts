@@ -1,10 +1,20 @@
+import type { ActionEntry, AppStore, CreatorNames, CreatorTable } from '@framework/types';
+import type { coreActions } from './core/actions';
 import type { CoreState } from './core/state';
+import type { frimbobeeActions } from './frimbobee/actions';
 import type { FrimboBeeState } from './frimbobee/state';
+import type { frimbobotActions } from './frimbobot/actions';
 import type { FrimbobotState } from './frimbobot/state';
+import type { frimboChatActions } from './frimboChat/actions';
 import type { FrimboChatState } from './frimboChat/state';
+import type { frimboTulvanActions } from './frimboTulvan/actions';
 import type { FrimboTulvanState } from './frimboTulvan/state';
 import type { MediaState } from './media/state';
+import type { usersActions } from './users/actions';
 import type { UsersState } from './users/state';
+
+// The app's types as the modules together make them: types only, which the modules may
+// name, while none of them imports another's code through this file.
 
 /** The whole state tree, one slice per module in module order. */
 export interface AppState {
@@ -16,3 +26,24 @@ export interface AppState {
   frimboTulvan: FrimboTulvanState;
   frimboChat: FrimboChatState;
 }
+
+/** Every creator name of the store's table, from every module's entries: a misspelt name does not compile. */
+export type CreatorName =
+  | CreatorNames<ReturnType<typeof coreActions>>
+  | CreatorNames<typeof usersActions>
+  | CreatorNames<typeof frimbobeeActions>
+  | CreatorNames<typeof frimbobotActions>
+  | CreatorNames<typeof frimboTulvanActions>
+  | CreatorNames<ReturnType<typeof frimboChatActions>>;
+
+/**
+ * The store as the modules' tasks, rigs and pages get it: the state tree and the creators
+ * by name. The names come from the very lists that hold the tasks taking this store, so
+ * they are an interface's member, which the compiler looks at only where it is used.
+ */
+export interface TaskStore extends AppStore<AppState> {
+  actions: CreatorTable<CreatorName>;
+}
+
+/** One entry of a module's action list, making the creator `Own` unless it names a full type. */
+export type Entry<Own extends string = string> = ActionEntry<AppState, Own>;

@@ -8,7 +8,7 @@ import { frimboTulvanModule } from './frimboTulvan';
 import { mediaModule } from './media';
 import { usersModule } from './users';
 
-export type { AppState } from './appState';
+export type { AppState, CreatorName, TaskStore } from './appState';
 
 /** The modules in the order of the state tree, of the screen registrations and of their tasks. */
 export const moduleList: readonly ModuleDescriptor<AppState>[] = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { offlineTopicDatabase } from '@src/modules/core/resources/topics';
 import { defaultChatOptions } from '@src/modules/frimboChat/resources/chat';
-import { UnityMessages } from '@src/modules/core/unityMessages';
+import { UnityMessages } from '@src/shared';
 import type { StandInConfig } from '@platform/unity/standIn/config';
 import { PNG, sceneRig, type Step } from '@platform/unity/standIn/testRig';
 

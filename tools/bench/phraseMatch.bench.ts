@@ -6,7 +6,7 @@
 import { isDeepStrictEqual } from 'node:util';
 import { offlineTopicDatabase } from '../../src/modules/core/resources/topics';
 import type { CategoryNode, StaticCommand, TopicDatabase, UnityTopicEntry } from '../../src/modules/core/resources/topics/types';
-import { field, items } from '../../src/modules/core/records';
+import { field, items } from '@src/shared';
 import { findKeywordMatch } from '../../src/modules/frimbobot/phrases/findKeywordMatch';
 import { indexPhraseLists, type RawPhraseLists } from '../../src/modules/frimbobot/phrases/phraseLists';
 import { NOT_FOUND, phraseOutcome, type PhraseOutcome, type TopicRecord } from '../../src/modules/frimbobot/phrases/phraseOutcome';

@@ -39,7 +39,7 @@ export async function startRooms(rootTag: HTMLElement | null): Promise<void> {
     const user = newUser({ username: 'Mia', avatar: 2, birthday: { day: 3, month: 4, year: 2018 }, gender: 'female' }, frimbobot.topics, frimboChat.chatOptions);
     // The wizard's own creator, not CORE's of that name.
     store.dispatch(creators.get('USERS/ADD.PLAYER')!.onCreateUser!({ user }));
-    store.dispatch(store.actions.onSetActiveUser!({ activeUser: store.getState().users.users.size - 1 }));
+    store.dispatch(store.actions.onSetActiveUser({ activeUser: store.getState().users.users.size - 1 }));
   }
 
   const hub = createRef<RoomsHub>();

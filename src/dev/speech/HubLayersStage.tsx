@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Creator } from '@framework/types';
-import { UnityMessages } from '@src/modules/core/unityMessages';
+import { UnityMessages } from '@src/shared';
 import { ChatScreen, type ChatScreenProps } from '@src/modules/frimboChat/screens';
 import { HubOverlay, HubShake, OnboardingSetup, onboardingSetupState, type OnboardingSetupProps, type OnboardingSetupState } from '@src/modules/frimboTulvan/screens';
 

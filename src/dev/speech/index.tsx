@@ -4,17 +4,16 @@ import { bindActionCreators, type Dispatch } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 import { registerContainer, screenCreators } from '@framework/modules/registerContainer';
 import { nav } from '@framework/nav/nav';
-import type { Action, AppStore, CreatorTable } from '@framework/types';
+import type { Action, CreatorTable } from '@framework/types';
 import { device } from '@platform/device';
 import { navigatorPort } from '@platform/navigator';
 import { BrowserNavigator } from '@platform/navigator/browser';
 import { permissions, type PermissionKind } from '@platform/permissions';
 import { speechMode } from '@platform/speech/mode';
 import { Button, normalize } from '@ui-kit';
-import type { AppState } from '@src/modules';
+import type { TaskStore } from '@src/modules';
 import { Provider, type ProviderProps } from '@src/modules/core/provider/Provider';
-import { field } from '@src/modules/core/records';
-import { UnityMessages } from '@src/modules/core/unityMessages';
+import { field, UnityMessages } from '@src/shared';
 import { OnboardingMicrophone, SpeechController, speechRecognizer, type OnboardingMicrophoneProps, type SpeechControllerHubProps } from '@src/modules/frimboTulvan/speech';
 import { dialogueStore } from '../dialogue/dialogueStore';
 import { HubLayersStage } from './HubLayersStage';
@@ -209,7 +208,7 @@ function goTo(room: Room | null): void {
  * props, the microphone's creators recorded on their way to the store. "show again"
  * mounts a fresh microphone, as a new onboarding or a new overlay would.
  */
-function speechStage(store: AppStore<AppState>, own: CreatorTable, logs: Logs, room: Room | null, layers: boolean): ComponentType<HubProps> {
+function speechStage(store: TaskStore, own: CreatorTable, logs: Logs, room: Room | null, layers: boolean): ComponentType<HubProps> {
   return function SpeechStage(props: HubProps) {
     const [round, setRound] = useState(0);
     // Also actions that change none of the hub's props show at once.
@@ -260,7 +259,7 @@ export async function startSpeech(rootTag: HTMLElement | null): Promise<void> {
   const store = await dialogueStore({
     register: (registered, registration) => {
       if (registration.namespace !== 'FRIMBOTULVAN') return registerContainer(registered, registration);
-      const hubStore = registered as unknown as AppStore<AppState>;
+      const hubStore = registered as unknown as TaskStore;
       const recording = ((action: Action) => {
         logs.microphone.add(action);
         return hubStore.dispatch(action);
@@ -275,11 +274,11 @@ export async function startSpeech(rootTag: HTMLElement | null): Promise<void> {
   });
   if (room) {
     const { currentView, activeOption } = { activeOption: undefined, ...ROOMS[room] };
-    store.dispatch(store.actions.onSetCurrentView!({ currentView }));
-    if (activeOption) store.dispatch(store.actions.onSetActiveOption!({ activeOption }));
+    store.dispatch(store.actions.onSetCurrentView({ currentView }));
+    if (activeOption) store.dispatch(store.actions.onSetActiveOption({ activeOption }));
   }
   // The scene stand-in is ready at once: the overlay's controls show.
-  if (layers) store.dispatch(store.actions.onShowOverlay!({ showOverlay: true }));
+  if (layers) store.dispatch(store.actions.onShowOverlay({ showOverlay: true }));
   await nav.startSingleScreenApp({ key: 'frimboTulvan', animationType: 'none' });
 }
 

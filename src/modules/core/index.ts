@@ -6,14 +6,15 @@ import { CoreRootScreen } from './screens/CoreRootScreen';
 import { actOnFirebaseAnalytics } from './analytics/actOnFirebaseAnalytics';
 import { actOnGetNewData } from './tasks/actOnGetNewData';
 import { actOnScreenEventChange } from './tasks/actOnScreenEventChange';
+import { builtInCatalogue, prefetchBuiltIn } from './resources/builtInContent';
 import { CoreState } from './state';
 import { coreStateToProps } from './stateToProps';
 
 export { Core } from './reducers/Core';
 export { Main, Manage } from './reducers/Manage';
 export { CoreState } from './state';
-export { UnityMessages } from './unityMessages';
 export { coreStateToProps } from './stateToProps';
+export { prefetchBuiltIn } from './resources/builtInContent';
 
 export const coreModule: ModuleDescriptor<AppState> = {
   namespace: 'CORE',
@@ -39,4 +40,5 @@ export const coreModule: ModuleDescriptor<AppState> = {
     onCheckDatabase: { fn: new CoreApi().getNewData, cb: actOnGetNewData },
   }),
   stateToProps: coreStateToProps,
+  prefetch: () => prefetchBuiltIn(builtInCatalogue),
 };

@@ -2,6 +2,8 @@ import { placeholderScreen } from '@framework/screens/placeholderScreen';
 import type { ModuleDescriptor } from '@framework/types';
 import type { AppState } from '../appState';
 import { frimboChatActions } from './actions';
+import { prefetchBuiltIn } from '@src/modules/core';
+import { builtInChatContent } from './resources/builtInChatContent';
 import { ChatApi } from './services/ChatApi';
 import { FrimboChatState } from './state';
 import { frimboChatStateToProps } from './stateToProps';
@@ -20,4 +22,5 @@ export const frimboChatModule: ModuleDescriptor<AppState> = {
   routes: { component: placeholderScreen('ChatScreen') },
   actions: frimboChatActions(chatApi, chatPhraseTasks),
   stateToProps: frimboChatStateToProps,
+  prefetch: () => prefetchBuiltIn(builtInChatContent),
 };

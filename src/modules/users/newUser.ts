@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import { v1 as uuidv1 } from 'uuid';
-import { asImmutable } from '../core/records';
+import { asImmutable } from '@src/shared';
 import { User } from './state';
 
 /** What the profile wizard hands over when it is done. */

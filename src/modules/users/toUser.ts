@@ -1,7 +1,7 @@
 import { isRecord, List, Map as IMap } from 'immutable';
 import { either, flag, kindOf, list, map, number, text, unset, wholeNumber, type Kind } from '@framework/persist/kinds';
 import { keptFields } from '@framework/persist/restoreRule';
-import { asImmutable } from '../core/records';
+import { asImmutable } from '@src/shared';
 import { defaultVisited, User, UsersState } from './state';
 
 /** Told the name of each field (or player) that could not be taken over, and why. */

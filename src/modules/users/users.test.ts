@@ -5,6 +5,7 @@ import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { actOnCreateUser, actOnFavVideos, actOnRewardsInProgress, actOnWatchedVideos, usersModule } from './index';
 import { catalogue, createPlayer, player, players, withPlayers } from './testing/players';
 import { User } from './state';
+import type { CreatorName } from '@src/modules';
 
 let app: TestApp;
 let errors: MockInstance<typeof console.error>;
@@ -13,9 +14,9 @@ beforeEach(async () => {
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-const dispatch = (creator: string, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator]!(payload));
+const dispatch = (creator: CreatorName, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator](payload));
 /** A USERS creator as the USERS screens have it. */
-const own = (creator: string, payload?: Record<string, unknown>) => app.store.dispatch(app.creators('USERS')[creator]!(payload));
+const own = (creator: CreatorName, payload?: Record<string, unknown>) => app.store.dispatch(app.creators('USERS')[creator]!(payload));
 const users = () => app.store.getState().users;
 const titles = (u: User) => u.videos.toJS().map((c: any) => `${c.category.title}: ${c.topics.map((t: any) => `${t.title}(${t.videos.map((v: any) => v.id)})`).join(' ')}`);
 const reducerErrors = () => errors.mock.calls.filter((c) => c[0] === 'moduleReducer');
@@ -60,7 +61,7 @@ describe('the USERS descriptor', () => {
     expect(['onCreateUser', 'onUpdateUserVideoCategory', 'onUpdateUserVideos', 'onUpdateUserChatOptions', 'onSetDailyVisit', 'onResetDailyVisit'].map((n) => screen[n]!().type)).toEqual([
       'USERS/ON_CREATE_USER', 'USERS/ON_UPDATE_USER_VIDEO_CATEGORY', 'USERS/ON_UPDATE_USER_VIDEOS', 'USERS/ON_UPDATE_USER_CHAT_OPTIONS', 'USERS/ON_SET_DAILY_VISIT', 'USERS/ON_RESET_DAILY_VISIT',
     ]);
-    expect(app.store.actions.onCreateUser!().type).toBe('CORE/ON_CREATE_USER');
+    expect(app.store.actions.onCreateUser().type).toBe('CORE/ON_CREATE_USER');
   });
 
   it('records and props: a fresh install, a player\'s defaults, and what the screens read', () => {
@@ -228,7 +229,7 @@ describe('the player reducers through the real store', () => {
     expect(users().activeUser).toBe(1);
   });
 
-  it.each<[string, string, unknown]>([
+  it.each<[string, CreatorName, unknown]>([
     ['ads consent', 'onChangeOnDataProcessingAds', { dataProcessingAds: false }],
     ['videos consent', 'onChangeOnDataProcessingVideos', { dataProcessingOfVideos: false }],
     ['reach-measurement consent', 'onChangeOnDataProcessingInfo', { dataProcessingOfInfoOnline: false }],

@@ -35,7 +35,7 @@ it('hub dispatches', async () => {
   vectorAnimationPort.install(new FakeVectorAnimation());
   const app = await testApp();
   withPlayers(app, 'Mia');
-  app.store.dispatch(app.store.actions.onSetActiveUser!({ activeUser: 0 }));
+  app.store.dispatch(app.store.actions.onSetActiveUser({ activeUser: 0 }));
   await import('@src/modules/frimboTulvan/screens/FrimboTulvanRootScreen');
   let commits = 0;
   render(<Profiler id="hub" onRender={() => commits++}>{nav.element('vantrel.FRIMBOTULVAN', { startOnboarding: false })}</Profiler>);

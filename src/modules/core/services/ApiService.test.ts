@@ -6,7 +6,7 @@ import { startServices, type StandIn } from '../../../../tools/services/server';
 import { contentService, DEV_TOKEN, type Behaviour } from '../../../../tools/services/content';
 import { ApiService } from './ApiService';
 import { buildApiConfig } from './apiConfig';
-import { redact } from './redact';
+import { redact } from '@src/shared';
 
 let standIn: StandIn;
 const TIMEOUT = 300;

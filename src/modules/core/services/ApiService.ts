@@ -1,7 +1,7 @@
 import { http } from '@platform/http';
 import { settings } from '@src/settings';
 import { apiConfig as defaultConfig, type ApiConfig } from './apiConfig';
-import { failureMessage, redact } from './redact';
+import { failureMessage, redact } from '@src/shared';
 
 export interface Envelope<T = unknown> {
   data: T | null;

@@ -101,7 +101,7 @@ describe('the check over real HTTP', () => {
   ])('%s: request, answer, the four stores', async (_, behaviour, answer) => {
     contentService.behaviour = behaviour;
     const from = app.seen.length;
-    app.store.dispatch(app.store.actions.onCheckDatabase!());
+    app.store.dispatch(app.store.actions.onCheckDatabase());
     await vi.waitFor(() => expect(bot().dbVersion).not.toBeNull());
     expect(app.types(from)).toEqual([
       'CORE/ON_CHECK_DATABASE',

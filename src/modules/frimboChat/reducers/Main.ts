@@ -1,5 +1,5 @@
 import { List, Map as IMap } from 'immutable';
-import { field, items } from '../../core/records';
+import { field, items } from '@src/shared';
 import { Core } from '../../core/reducers/Core';
 import type { ChatHistoryEntry, FrimboChatState } from '../state';
 

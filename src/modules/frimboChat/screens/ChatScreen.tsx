@@ -5,7 +5,7 @@ import type { Creator } from '@framework/types';
 import type { BubbleBase } from '@ui-kit/lib/organisms/ChatBubble/BubbleBase';
 import { Chat, type ChatListItem, type DecisionActions, type LeftActions } from '@ui-kit/lib/organisms/Chat/Chat';
 import { SwipeArea } from '@ui-kit/lib/molecules/SwipeArea/SwipeArea';
-import { field, items } from '../../core/records';
+import { field, items, rose } from '@src/shared';
 import type { ChatHistoryEntry } from '../state';
 import { afterInteractions, type AfterInteractionsHandle } from './afterInteractions';
 
@@ -59,8 +59,6 @@ export interface ChatScreenProps {
 interface State {
   mounted: boolean;
 }
-
-const rose = (before: unknown, now: unknown) => now === true && before !== true;
 
 /** The first line of an answer's response, which may be one text or a list of them. */
 function firstLine(answer: unknown): string {

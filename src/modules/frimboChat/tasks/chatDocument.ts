@@ -1,5 +1,5 @@
 import { both, firstOf, isObject, isText, listOf, nonEmptyListOf, recordOf, type Shape } from '../../core/tasks/shapes';
-import { UnityMessages } from '../../core/unityMessages';
+import { UnityMessages } from '@src/shared';
 import type { ChatContent } from '../resources/chat';
 
 const { SING, JOKE, QUIZ, SMALL_TALK } = UnityMessages;

@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { asImmutable, field } from '../../core/records';
+import { asImmutable, field } from '@src/shared';
 
 type Categories = List<unknown>;
 

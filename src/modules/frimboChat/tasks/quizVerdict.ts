@@ -1,4 +1,4 @@
-import { field, plain } from '../../core/records';
+import { field, plain } from '@src/shared';
 
 export interface QuizVerdict {
   /** The answer's title, as its label names it. */

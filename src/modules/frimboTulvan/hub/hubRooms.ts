@@ -1,5 +1,5 @@
 import type { Creator } from '@framework/types';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { UnityMessages as U } from '@src/shared';
 
 /** What the repair-game view is asked to show: its landing page, the game, nothing, or the landing page again after a game. */
 export type GameUi = 'landingPage' | 'game' | 'hide' | 'refresh';

@@ -5,7 +5,7 @@ import { device, type AppStateName } from '@platform/device';
 import { permissions } from '@platform/permissions';
 import { isAndroid } from '@ui-kit/lib/utils/platform';
 import { Provider, type ProviderProps } from '../../core/provider/Provider';
-import { field } from '../../core/records';
+import { field } from '@src/shared';
 import { HubScreen, type HubScreenProps } from './HubScreen';
 
 export interface FrimboTulvanRootProps extends ProviderProps {

@@ -4,7 +4,7 @@ import type { Creator } from '@framework/types';
 import { Avatar } from '@ui-kit/lib/atoms/Avatar/Avatar';
 import { normalize } from '@ui-kit/lib/utils/normalize';
 import { isAndroid } from '@ui-kit/lib/utils/platform';
-import { field } from '../../core/records';
+import { field } from '@src/shared';
 import { SpeechController } from '../speech/SpeechController';
 
 /** Where the child's two controls sit over the scene. */

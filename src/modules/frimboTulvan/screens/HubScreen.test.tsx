@@ -47,7 +47,7 @@ async function hubRig({ startOnboarding = false, players = [] as string[], micro
   const app = await testApp();
   if (players.length) {
     withPlayers(app, ...players);
-    app.store.dispatch(app.store.actions.onSetActiveUser!({ activeUser: 0 }));
+    app.store.dispatch(app.store.actions.onSetActiveUser({ activeUser: 0 }));
   }
   before(app);
   await import('./FrimboTulvanRootScreen');
@@ -104,7 +104,7 @@ describe('the start of the hub', () => {
   });
 
   it('the video screen shown last: nothing until the app is active again', async () => {
-    const rig = await hubRig({ players: ['Mia'], before: (app) => void app.store.dispatch(app.store.actions.onScreenChangedEvent!({ scene: IMap({ key: 'MEDIA/VIDEO' }) })) });
+    const rig = await hubRig({ players: ['Mia'], before: (app) => void app.store.dispatch(app.store.actions.onScreenChangedEvent({ scene: IMap({ key: 'MEDIA/VIDEO' }) })) });
     expect([rig.modals(), rig.view.queryByTestId('hub-screen')]).toEqual([[], null]);
     rig.creator('onScreenChangedEvent', { scene: IMap({ key: 'CORE' }) });
     act(() => rig.app.device.setAppState('background'));

@@ -7,7 +7,7 @@ import { FirstPlayerDone } from '@ui-kit/lib/organisms/FirstPlayerDone/FirstPlay
 import { isAndroid } from '@ui-kit/lib/utils/platform';
 import { height, width } from '@ui-kit/lib/utils/screen';
 import backgroundSetupPng from '../../core/resources/backgroundSetup.png';
-import { field, items } from '../../core/records';
+import { field, items } from '@src/shared';
 
 /** The scene the onboarding goes on with once the first player has been greeted. */
 export const AFTER_SETUP_SCENE = 'Onboarding6';

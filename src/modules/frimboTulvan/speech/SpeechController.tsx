@@ -1,19 +1,17 @@
 import { permissions } from '@platform/permissions';
-import { field, items } from '../../core/records';
-import { UnityMessages } from '../../core/unityMessages';
+import { field, items, UnityMessages } from '@src/shared';
 import { ERROR_SHOWN_MS, messageOf, SpeechControllerBase, type SpeechControllerProps } from './SpeechControllerBase';
-
-type Dispatcher = (payload?: Record<string, unknown>, meta?: unknown) => unknown;
+import type { Creator } from '@framework/types';
 
 /** The hub's props as its overlay passes them on. */
 export interface SpeechControllerHubProps extends SpeechControllerProps {
   microphoneAnimOut?: boolean;
   /** The turn's words as the slice holds them. */
   results?: unknown;
-  onDetectIntent: Dispatcher;
-  onPlayOutBubbles: Dispatcher;
-  onSendQuizPhrase: Dispatcher;
-  onSendChatPhrase: Dispatcher;
+  onDetectIntent: Creator;
+  onPlayOutBubbles: Creator;
+  onSendQuizPhrase: Creator;
+  onSendChatPhrase: Creator;
 }
 
 interface State {

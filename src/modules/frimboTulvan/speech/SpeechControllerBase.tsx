@@ -3,12 +3,10 @@ import type { TimeoutHandle } from '@framework/utils';
 import { device } from '@platform/device';
 import { permissions } from '@platform/permissions';
 import { isAndroid } from '@ui-kit';
-import { field } from '../../core/records';
-import { UnityMessages } from '../../core/unityMessages';
+import { field, UnityMessages } from '@src/shared';
 import { MicrophoneButton } from './MicrophoneButton';
 import { speechRecognizer, type SpeechErrorEvent, type SpeechResultsEvent } from './speechRecognizer';
-
-type Dispatcher = (payload?: Record<string, unknown>, meta?: unknown) => unknown;
+import type { Creator } from '@framework/types';
 
 export type MicrophoneStatus = 'idle' | 'started' | 'recognized' | 'finished' | 'error' | 'disabled';
 export type VoiceAction = 'start' | 'stop' | 'destroy';
@@ -20,14 +18,14 @@ export interface SpeechControllerProps {
   microphoneStatus?: string;
   sessionId?: string;
   frimboChat?: unknown;
-  onSetMicrophoneStatus: Dispatcher;
-  onSetVoiceState: Dispatcher;
-  onResetVoiceState: Dispatcher;
-  onUnityMicListen: Dispatcher;
-  onSetMicrophoneAnimOut: Dispatcher;
-  onBlockInteraction: Dispatcher;
-  onLogEvent: Dispatcher;
-  onError: Dispatcher;
+  onSetMicrophoneStatus: Creator;
+  onSetVoiceState: Creator;
+  onResetVoiceState: Creator;
+  onUnityMicListen: Creator;
+  onSetMicrophoneAnimOut: Creator;
+  onBlockInteraction: Creator;
+  onLogEvent: Creator;
+  onError: Creator;
 }
 
 export interface FailureDetail {

@@ -18,7 +18,7 @@ import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
 import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import type { AppState } from '../../appState';
 import { Provider, type ProviderProps } from '../../core/provider/Provider';
-import { UnityMessages } from '../../core/unityMessages';
+import { UnityMessages } from '@src/shared';
 import { frimboTulvanStateToProps } from '../stateToProps';
 import { OnboardingMicrophone } from './OnboardingMicrophone';
 import { SpeechController } from './SpeechController';
@@ -43,7 +43,7 @@ export async function speechRig(): Promise<SpeechRig> {
   const nav = navigatorPort.install(new FakeNavigator()) as FakeNavigator;
   soundPort.install(new FakeSound());
   vectorAnimationPort.install(new FakeVectorAnimation());
-  app.store.dispatch(app.store.actions.onSetSessionId!());
+  app.store.dispatch(app.store.actions.onSetSessionId());
   return { app, recogniser, allowed, nav };
 }
 

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Creator } from '@framework/types';
-import { UnityMessages } from '@src/modules/core/unityMessages';
+import { UnityMessages } from '@src/shared';
 import { gameLayerProps, HUB_ROOM_STATE, hubRoomCallbacks, showsGameLayer, unityLayerProps, type HubRoomState } from '../hub/hubRooms';
 import { RepairGameView, type RepairGameViewProps } from '../views/RepairGameView';
 import { HarnessRoom, type HarnessRoomProps } from './HarnessRoom';

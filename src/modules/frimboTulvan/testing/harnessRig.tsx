@@ -47,10 +47,10 @@ export async function harnessRig<Scene extends UnityPort = RecordingUnityView>({
   if (players.length) {
     withPlayers(app, ...(builtInChat ? [] : players));
     if (builtInChat) {
-      app.store.dispatch(app.store.actions.onSetChatOptions!({ chatOptions: fromJS(defaultChatOptions) }));
+      app.store.dispatch(app.store.actions.onSetChatOptions({ chatOptions: fromJS(defaultChatOptions) }));
       for (const name of players) createPlayer(app, name);
     }
-    app.store.dispatch(app.store.actions.onSetActiveUser!({ activeUser: 0 }));
+    app.store.dispatch(app.store.actions.onSetActiveUser({ activeUser: 0 }));
   }
   const table = app.creators('FRIMBOTULVAN');
   const sent: Sent[] = [];

@@ -6,6 +6,7 @@ import { findChatMatches } from '../../frimboChat/matching';
 import { defaultChatOptions } from '../../frimboChat/resources/chat';
 import { player } from '@src/modules/users/testing/players';
 import { chatTexts } from '../resources';
+import type { CreatorName } from '@src/modules';
 
 beforeEach(() => {
   for (const level of ['debug', 'log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
@@ -118,7 +119,7 @@ async function given(g: Given): Promise<HarnessRig> {
   await run(rig, 3300);
   const { actions } = rig.app.store;
   act(() => {
-    const d = (name: string, payload: Record<string, unknown>) => void rig.app.store.dispatch(actions[name]!(payload));
+    const d = (name: CreatorName, payload: Record<string, unknown>) => void rig.app.store.dispatch(actions[name](payload));
     if (g.activeOption) d('onSetActiveOption', { activeOption: g.activeOption });
     if (g.optionsDone !== undefined) d('onOptionsDone', { optionsDone: g.optionsDone });
     if (g.defaultSetUp === false) d('onChatDefaultSetUp', { defaultSetUp: false });

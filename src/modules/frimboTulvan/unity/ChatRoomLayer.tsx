@@ -1,12 +1,10 @@
 import type { Creator } from '@framework/types';
 import { randomIndex } from '@platform/random';
-import { field } from '../../core/records';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { field, UnityMessages as U, rose } from '@src/shared';
 import { chatTexts, sceneOfLine, type ChatLines } from '../resources';
 import { handleChatRoomMessage } from './chatRoomMessages';
 import { GameRoomLayer, type GameRoomLayerProps } from './GameRoomLayer';
 import { pickChatOptions } from './pickChatOptions';
-import { rose } from './rose';
 import type { RoomHandlers } from './UnityMessageRouter';
 
 export interface ChatRoomLayerProps extends GameRoomLayerProps {

@@ -7,7 +7,7 @@ import { normalize } from '@ui-kit/lib/utils/normalize';
 import { isAndroid } from '@ui-kit/lib/utils/platform';
 import { height, width } from '@ui-kit/lib/utils/screen';
 import { t } from '@ui-kit/lib/theme';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { UnityMessages as U } from '@src/shared';
 import { OnboardingMicrophone, type OnboardingMicrophoneProps } from '../speech/OnboardingMicrophone';
 import type { MainRoomProps, RoomState } from './mainRoom';
 import { TopicRoomLayer, type TopicRoomLayerProps } from './TopicRoomLayer';

@@ -1,10 +1,8 @@
 import type { Creator } from '@framework/types';
 import { frames } from '@platform/frames';
-import { field } from '../../core/records';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { field, UnityMessages as U, rose } from '@src/shared';
 import { ChatRoomLayer, type ChatRoomLayerProps } from './ChatRoomLayer';
 import type { RoomState } from './mainRoom';
-import { rose } from './rose';
 import type { SceneChooser } from './SceneChooser';
 import { handleTopicRoomMessage } from './topicRoomMessages';
 import {

@@ -1,5 +1,5 @@
 import type { Creator } from '@framework/types';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { UnityMessages as U } from '@src/shared';
 import { UnityViewHolder, type UnityViewHolderProps } from './UnityViewHolder';
 
 /** What the router reads of the room's properties: the hub's, its callbacks and the navigation's. */

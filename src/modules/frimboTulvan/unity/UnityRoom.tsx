@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { UnityMessages as U, rose } from '@src/shared';
 import { mainRoomDidUpdate, roomStateOf } from './mainRoom';
 import { onboardingStateOf, OnboardingRoomLayer, type OnboardingRoomLayerProps, type OnboardingRoomState } from './OnboardingRoomLayer';
-import { rose } from './rose';
 import { topicListLabel } from './UnityMessageRouter';
 
 export interface UnityRoomProps extends OnboardingRoomLayerProps {

@@ -1,6 +1,5 @@
 import type { Creator } from '@framework/types';
-import { UnityMessages as U, type MessageMatcher } from '../../core/unityMessages';
-import { field } from '../../core/records';
+import { UnityMessages as U, type MessageMatcher, field } from '@src/shared';
 import type { UnityMessageRouterProps } from './UnityMessageRouter';
 import { roomRun, type RoomRun } from './roomRun';
 

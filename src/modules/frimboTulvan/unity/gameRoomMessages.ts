@@ -1,5 +1,5 @@
 import type { Creator } from '@framework/types';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { UnityMessages as U } from '@src/shared';
 import type { GameResult, GameUi } from '../hub/hubRooms';
 import type { UnityMessageRouterProps } from './UnityMessageRouter';
 

@@ -1,4 +1,4 @@
-import { UnityMessages as U } from '../../core/unityMessages';
+import { UnityMessages as U } from '@src/shared';
 import { SceneChooser } from './SceneChooser';
 import { roomSlotOf, type RoomSlot, type UnityMessageRouter, type UnityMessageRouterProps } from './UnityMessageRouter';
 

@@ -1,7 +1,7 @@
 import type { Creator } from '@framework/types';
 import { isImmutable } from 'immutable';
 import { randomIndex, randomPick, type RandomPort } from '@platform/random';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { UnityMessages as U } from '@src/shared';
 import type { ChatCategory, ChatItem } from '../../frimboChat/resources/chat';
 
 export interface ChatOffer {

@@ -1,4 +1,4 @@
-import { field } from '../../core/records';
+import { field } from '@src/shared';
 import { calendarDay, isoDateDay, localDay } from '../../core/tasks/localDate';
 
 /** One moment on the device's local calendar, as the start-of-day rules read it. */

@@ -1,5 +1,5 @@
 import type { Creator } from '@framework/types';
-import { UnityMessages as U, type MessageMatcher } from '../../core/unityMessages';
+import { UnityMessages as U, type MessageMatcher } from '@src/shared';
 import { roomRun, type RoomRun } from './roomRun';
 
 /** What the topic room's handler reads and calls of the room. */

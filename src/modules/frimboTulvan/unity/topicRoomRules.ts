@@ -1,5 +1,4 @@
-import { field } from '../../core/records';
-import { rose } from './rose';
+import { field, rose } from '@src/shared';
 
 /** The scene's names of the level words: accents folded, blanks as hyphens, umlauts spelt out where the scene spells them so. */
 const LEVEL_WORDS: ReadonlyMap<string, string> = new Map([

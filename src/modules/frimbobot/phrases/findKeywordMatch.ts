@@ -1,4 +1,4 @@
-import { field, items } from '../../core/records';
+import { field, items } from '@src/shared';
 
 /**
  * A phrase as the matcher hears it: fully lower-cased (a capital Ü becomes ü) and

@@ -1,6 +1,5 @@
-import { field } from '../../core/records';
+import { field, failureMessage } from '@src/shared';
 import { ApiService, type Answer, type Envelope } from '../../core/services/ApiService';
-import { failureMessage } from '../../core/services/redact';
 
 /**
  * The topic bot's client of the dialog service. In the app only `detectIntent` is

@@ -1,4 +1,4 @@
-import { field, items } from '../../core/records';
+import { field, items } from '@src/shared';
 import { TopicSelection } from '../../media/records';
 
 /** The entries of a list from a slice or a payload (Immutable or plain); nothing for anything else. */

@@ -55,7 +55,7 @@ export async function phraseRig({ catalogue = true, player = true }: { catalogue
     log,
     pass,
     say: async (text) => {
-      app.store.dispatch(app.store.actions.onDetectIntent!({ text, sessionId: 's-1', fromUnity: false }));
+      app.store.dispatch(app.store.actions.onDetectIntent({ text, sessionId: 's-1', fromUnity: false }));
       await settle();
     },
     after: (from) => log.slice(from).filter(([, type]) => type !== 'CORE/ON_LOG_EVENT' && !type.startsWith('FRIMBOBEE/')),

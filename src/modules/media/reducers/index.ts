@@ -1,7 +1,7 @@
 import { List, Map as IMap } from 'immutable';
 import { restoredSlice } from '@framework/persist/restoreRule';
 import { Core } from '../../core/reducers/Core';
-import { field } from '../../core/records';
+import { field } from '@src/shared';
 import { MediaState } from '../state';
 
 type ActiveTopic = IMap<string, unknown>;

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import type { List } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { field } from '../../core/records';
+import { field } from '@src/shared';
 import { player } from '@src/modules/users/testing/players';
 import { ENDED, favouriteEntry, rigPerTest, type PlayerRig } from './playerTesting';
 

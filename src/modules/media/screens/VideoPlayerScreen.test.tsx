@@ -3,7 +3,7 @@ import type { List } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AD_EVENTS } from '@platform/ads';
 import { CLOSE_MS } from '@ui-kit/lib/organisms/Modal/Modal';
-import { field } from '../../core/records';
+import { field } from '@src/shared';
 import { player } from '@src/modules/users/testing/players';
 import { ENDED, rigPerTest, type PlayerRig } from './playerTesting';
 import { START_DELAY_MS } from './VideoPlayerScreen';

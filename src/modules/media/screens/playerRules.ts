@@ -1,5 +1,5 @@
 import { AD_SHOWN } from '@ui-kit/lib/organisms/ModalVideoPlayer/playerRules';
-import { field, items } from '../../core/records';
+import { field, items } from '@src/shared';
 
 /** One video as the players hand it to the kit's player and its overlay. */
 export interface PlayVideo {

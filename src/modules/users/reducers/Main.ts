@@ -1,6 +1,6 @@
 import { List, Map as IMap } from 'immutable';
 import { frames } from '@platform/frames';
-import { asImmutable, field } from '../../core/records';
+import { asImmutable, field } from '@src/shared';
 import { Core } from '../../core/reducers/Core';
 import { localDateIso } from '../../core/tasks/localDate';
 import { countOf, LevelSystem } from '../levelSystem';

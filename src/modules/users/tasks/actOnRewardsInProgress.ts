@@ -24,7 +24,7 @@ function sameList(a: unknown[], b: unknown[]): boolean {
  * After progress was counted: a counter at its threshold announces its sticker; an
  * announced sticker not yet won is recorded and shown in the sticker overlay.
  */
-export const actOnRewardsInProgress = playerTask('actOnRewardsInProgress', (store, user: User, action) => {
+export const actOnRewardsInProgress = playerTask('actOnRewardsInProgress', (store, user: User, action): void => {
   const { type, value, child } = action.payload ?? {};
   const progress = user.visited.get('rewardsInProgress') as Progress;
   const rule = PROGRESS_STICKERS[String(type)];
@@ -33,9 +33,9 @@ export const actOnRewardsInProgress = playerTask('actOnRewardsInProgress', (stor
     return;
   }
   if (sameList(plainList(user.visited.get('rewards')), plainList(progress.get('rewards')))) return;
-  store.dispatch(store.actions.onAddReward!({ value }));
+  store.dispatch(store.actions.onAddReward({ value }));
   store.dispatch(
-    store.actions.onModal!({
+    store.actions.onModal({
       modalEnabled: true,
       modalDetails: { showClose: true, childComponent: 'StickerOverlay', sticker: value, justReceived: true },
     }),

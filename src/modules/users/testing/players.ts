@@ -26,8 +26,8 @@ export const addPlayerScreen = (app: TestApp): CreatorTable => app.creators('USE
 /** Loads the catalogue and chat content as the daily check does, and creates the players as the add-player screen does. */
 export function withPlayers(app: TestApp, ...names: string[]): void {
   const { store } = app;
-  store.dispatch(store.actions.onSetTopics!({ topics: fromJS(catalogue) }));
-  store.dispatch(store.actions.onSetChatOptions!({ chatOptions: fromJS(chatContent) }));
+  store.dispatch(store.actions.onSetTopics({ topics: fromJS(catalogue) }));
+  store.dispatch(store.actions.onSetChatOptions({ chatOptions: fromJS(chatContent) }));
   for (const name of names) createPlayer(app, name);
 }
 

@@ -1,4 +1,4 @@
-import { configureSpeechMode } from '@platform/speech/mode';
+import { configureSpeechMode } from '@platform/speech/modeSetting';
 // The kit's configuration alone, not its surface: this runs before any kit view's module is
 // evaluated, and the surface would evaluate them all here (their sizes read at load among them).
 import { configureKit } from '@ui-kit/lib/config/kitConfig';

@@ -15,6 +15,13 @@ export { Main, Manage } from './reducers/Manage';
 export { CoreState } from './state';
 export { coreStateToProps } from './stateToProps';
 export { prefetchBuiltIn } from './resources/builtInContent';
+// What the other modules build on: the screen container, the service base, the
+// calendar days and the document shapes.
+export { Provider, type ProviderProps } from './provider/Provider';
+export { screenLoadingViews } from './screens/ScreenLoadFailed';
+export { ApiService, type Answer, type Envelope } from './services/ApiService';
+export { calendarDay, isDayBefore, isoDateDay, localDateIso, localDateUs, localDay, usDateDay } from './tasks/localDate';
+export { both, firstOf, isObject, isText, listOf, nonEmptyListOf, recordOf, type Shape } from './tasks/shapes';
 
 export const coreModule: ModuleDescriptor<AppState> = {
   namespace: 'CORE',

@@ -12,6 +12,7 @@ import { chatPhraseTasks } from './tasks/onDemand';
 export { Main, Manage } from './reducers';
 export { FrimboChatState, type ChatHistoryEntry } from './state';
 export { frimboChatStateToProps } from './stateToProps';
+export type { ChatCategory, ChatItem } from './resources/chat';
 
 const chatApi = new ChatApi();
 

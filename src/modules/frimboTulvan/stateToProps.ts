@@ -1,8 +1,8 @@
 import type { AppState } from '../appState';
-import { coreStateToProps } from '../core/stateToProps';
-import { frimboChatStateToProps } from '../frimboChat/stateToProps';
-import { frimbobotStateToProps } from '../frimbobot/stateToProps';
-import { mediaStateToProps } from '../media/stateToProps';
+import { coreStateToProps } from '@src/modules/core';
+import { frimboChatStateToProps } from '@src/modules/frimboChat';
+import { frimbobotStateToProps } from '@src/modules/frimbobot';
+import { mediaStateToProps } from '@src/modules/media';
 
 type Props = Record<string, unknown>;
 

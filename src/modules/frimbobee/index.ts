@@ -3,6 +3,9 @@ import type { AppState } from '../appState';
 import { frimbobeeActions } from './actions';
 import { FrimboBeeState } from './state';
 
+export { FrimboBeeState } from './state';
+export { userProperties } from './services/userProperties';
+
 export const frimbobeeModule: ModuleDescriptor<AppState> = {
   namespace: 'FRIMBOBEE',
   InitialState: FrimboBeeState,

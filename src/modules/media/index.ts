@@ -1,6 +1,6 @@
 import { lazyScreen } from '@framework/screens/lazyScreen';
 import type { ActionEntry, ModuleDescriptor } from '@framework/types';
-import { screenLoadingViews } from '../core/screens/ScreenLoadFailed';
+import { screenLoadingViews } from '@src/modules/core';
 import type { VideoPlayerScreenProps } from './screens/VideoPlayerScreen';
 import type { AppState } from '../appState';
 import { Main, Manage } from './reducers';
@@ -9,6 +9,9 @@ import { MediaState } from './state';
 import { mediaStateToProps } from './stateToProps';
 
 export { mediaStateToProps } from './stateToProps';
+export { QueuedVideo, TopicSelection } from './records';
+export { MediaState } from './state';
+export type { VideoPlayerScreenProps } from './screens/VideoPlayerScreen';
 
 /** The topic player as the hub draws it, as a layer of its own: its code comes when it is first drawn. */
 export const VideoPlayerScreen = lazyScreen<VideoPlayerScreenProps>('VideoPlayerScreen', () => import('./screens/VideoPlayerScreen').then((m) => m.VideoPlayerScreen), {

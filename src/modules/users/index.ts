@@ -10,6 +10,7 @@ export { User, UsersState } from './state';
 export { LevelSystem } from './levelSystem';
 export { newUser, type WizardResult } from './newUser';
 export { usersStateToProps } from './stateToProps';
+export { activePlayer } from './tasks/activePlayer';
 
 export const usersModule: ModuleDescriptor<AppState> = {
   namespace: 'USERS',

@@ -1,5 +1,5 @@
 import { List, Map as IMap } from 'immutable';
-import { isDayBefore, usDateDay } from '../core/tasks/localDate';
+import { isDayBefore, usDateDay } from '@src/modules/core';
 import { countOf } from './levelSystem';
 
 type Progress = IMap<string, unknown>;

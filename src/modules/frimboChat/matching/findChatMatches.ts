@@ -1,6 +1,6 @@
 import type { FuseResult, IFuseOptions } from 'fuse.js';
 import { field, items, plain, UnityMessages } from '@src/shared';
-import { findKeywordMatch } from '../../frimbobot/phrases/findKeywordMatch';
+import { findKeywordMatch } from '@src/modules/frimbobot';
 import { remove } from './remove';
 import { foldUmlauts, sameWordForm, wordsOf } from './wordForms';
 

@@ -1,6 +1,6 @@
 import { List, Map as IMap } from 'immutable';
 import { field, items } from '@src/shared';
-import { Core } from '../../core/reducers/Core';
+import { Core } from '@src/modules/core';
 import type { ChatHistoryEntry, FrimboChatState } from '../state';
 
 type Bombs = 0 | 1 | 2;

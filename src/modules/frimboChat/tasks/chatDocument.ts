@@ -1,4 +1,4 @@
-import { both, firstOf, isObject, isText, listOf, nonEmptyListOf, recordOf, type Shape } from '../../core/tasks/shapes';
+import { both, firstOf, isObject, isText, listOf, nonEmptyListOf, recordOf, type Shape } from '@src/modules/core';
 import { UnityMessages } from '@src/shared';
 import type { ChatContent } from '../resources/chat';
 

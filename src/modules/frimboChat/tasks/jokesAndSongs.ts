@@ -1,6 +1,6 @@
 import { wait } from '@framework/utils';
 import { randomIndex } from '@platform/random';
-import { activePlayer } from '../../users/tasks/activePlayer';
+import { activePlayer } from '@src/modules/users';
 import { UnityMessages, reportFailure, send } from '@src/shared';
 import { CHAT_PACE_MS, itemScene, itemText, markChoice } from './chatTasks';
 import { copyItems, withoutItem } from './playerCopy';

@@ -4,7 +4,7 @@ import { analytics } from '@platform/analytics';
 import { device, type AppStateName } from '@platform/device';
 import { permissions } from '@platform/permissions';
 import { isAndroid } from '@ui-kit/lib/utils/platform';
-import { Provider, type ProviderProps } from '../../core/provider/Provider';
+import { Provider, type ProviderProps } from '@src/modules/core';
 import { field } from '@src/shared';
 import { HubScreen, type HubScreenProps } from './HubScreen';
 

@@ -6,9 +6,9 @@ import { ArrowsHintComponent } from '@ui-kit/lib/organisms/ArrowsHint/ArrowsHint
 import { isAndroid } from '@ui-kit/lib/utils/platform';
 import { height } from '@ui-kit/lib/utils/screen';
 import { items, UnityMessages as U, rose } from '@src/shared';
-import { ChatScreen, type ChatScreenProps } from '../../frimboChat/screens/ChatScreen';
-import { VideoPlayerScreen } from '../../media';
-import type { VideoPlayerScreenProps } from '../../media/screens/VideoPlayerScreen';
+// The chat view through the chat's views surface: it is the hub's code, off the first load.
+import { ChatScreen, type ChatScreenProps } from '@src/modules/frimboChat/screens';
+import { VideoPlayerScreen, type VideoPlayerScreenProps } from '@src/modules/media';
 import { gameLayerProps, HUB_ROOM_STATE, hubRoomCallbacks, showsGameLayer, unityLayerProps, type HubRoomState } from '../hub/hubRooms';
 import { UnityRoom, type UnityRoomProps } from '../unity/UnityRoom';
 import { RepairGameView, type RepairGameViewProps } from '../views/RepairGameView';

@@ -6,7 +6,7 @@ import { OnBoarding } from '@ui-kit/lib/organisms/OnBoarding/OnBoarding';
 import { FirstPlayerDone } from '@ui-kit/lib/organisms/FirstPlayerDone/FirstPlayerDone';
 import { isAndroid } from '@ui-kit/lib/utils/platform';
 import { height, width } from '@ui-kit/lib/utils/screen';
-import backgroundSetupPng from '../../core/resources/backgroundSetup.png';
+import backgroundSetupPng from '../resources/backgroundSetup.png';
 import { field, items } from '@src/shared';
 
 /** The scene the onboarding goes on with once the first player has been greeted. */

@@ -2,7 +2,7 @@ import type { Creator } from '@framework/types';
 import { isImmutable } from 'immutable';
 import { randomIndex, randomPick, type RandomPort } from '@platform/random';
 import { UnityMessages as U } from '@src/shared';
-import type { ChatCategory, ChatItem } from '../../frimboChat/resources/chat';
+import type { ChatCategory, ChatItem } from '@src/modules/frimboChat';
 
 export interface ChatOffer {
   /** The second option's text beside the quiz. */

@@ -1,5 +1,5 @@
 import { field, failureMessage } from '@src/shared';
-import { ApiService, type Answer, type Envelope } from '../../core/services/ApiService';
+import { ApiService, type Answer, type Envelope } from '@src/modules/core';
 
 /**
  * The topic bot's client of the dialog service. In the app only `detectIntent` is

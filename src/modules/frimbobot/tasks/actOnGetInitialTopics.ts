@@ -3,7 +3,7 @@ import { wait } from '@framework/utils';
 import type { Action } from '@framework/types';
 import type { TaskStore } from '../../appState';
 import { field, PULSE_MS, reportFailure } from '@src/shared';
-import type { User } from '../../users/state';
+import type { User } from '@src/modules/users';
 import { entries } from './catalogueNodes';
 import { getRandomTopics } from './selections';
 import { taskMemory } from './taskMemory';

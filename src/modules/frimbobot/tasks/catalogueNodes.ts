@@ -1,5 +1,5 @@
 import { field, items } from '@src/shared';
-import { TopicSelection } from '../../media/records';
+import { TopicSelection } from '@src/modules/media';
 
 /** The entries of a list from a slice or a payload (Immutable or plain); nothing for anything else. */
 export const entries = items;

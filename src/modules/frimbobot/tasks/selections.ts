@@ -2,8 +2,8 @@ import { List } from 'immutable';
 import { randomIndex } from '@platform/random';
 import type { TaskStore } from '../../appState';
 import { field, pulse, reportFailure, UnityMessages } from '@src/shared';
-import type { TopicSelection } from '../../media/records';
-import { activePlayer } from '../../users/tasks/activePlayer';
+import type { TopicSelection } from '@src/modules/media';
+import { activePlayer } from '@src/modules/users';
 import { categoryTitle, entries, selectionOf, topicsOf, withTopics } from './catalogueNodes';
 
 

@@ -2,7 +2,7 @@ import { List } from 'immutable';
 import type { Action } from '@framework/types';
 import type { TaskStore } from '../../appState';
 import { field, reportFailure } from '@src/shared';
-import { QueuedVideo } from '../../media/records';
+import { QueuedVideo } from '@src/modules/media';
 import { entries } from './catalogueNodes';
 
 

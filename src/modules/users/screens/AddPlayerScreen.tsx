@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { YourProfile } from '@ui-kit';
 import type { ProfileResult } from '@ui-kit/lib/organisms/YourProfile/YourProfile';
-import { Provider } from '../../core/provider/Provider';
+import { Provider } from '@src/modules/core';
 import { newUser } from '../newUser';
 import type { UsersScreenProps } from './screenProps';
 import { wizardPageRoute } from './wizardPages';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyProfile } from '@ui-kit';
 import type { StickerDetail } from '@ui-kit/lib/organisms/MyProfile/MyProfile';
 import type { TimeoutHandle } from '@framework/utils/timers';
-import { Provider } from '../../core/provider/Provider';
+import { Provider } from '@src/modules/core';
 import type { User } from '../state';
 import { playerAt, plainPlayer, type PlainPlayer } from './playerRecords';
 import type { UsersScreenProps } from './screenProps';

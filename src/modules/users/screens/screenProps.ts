@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import type { NavigatorHandle } from '@platform/navigator';
-import type { ProviderProps } from '../../core/provider/Provider';
+import type { ProviderProps } from '@src/modules/core';
 import type { User } from '../state';
 import type { Creator } from '@framework/types';
 

@@ -1,7 +1,7 @@
 import type { Action } from '@framework/types';
 import type { TaskStore } from '../../appState';
 import { field, failureMessage, reportFailure } from '@src/shared';
-import { userProperties } from '../../frimbobee/services/userProperties';
+import { userProperties } from '@src/modules/frimbobee';
 
 /**
  * Registers a new player at the recommendation service: the user, then its properties,

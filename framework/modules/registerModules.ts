@@ -3,7 +3,7 @@ import { entryType, makesCreator } from '../actions/constantCase';
 import { makeCreator } from '../actions/creators';
 import { createAppStore, type StoreOptions } from '../store/createAppStore';
 import type { ComponentType } from 'react';
-import type { Action, AppStore, CreatorTable, ModuleDescriptor, ScreenSource, TaskEntry } from '../types';
+import type { Action, AppStore, CreatorTable, ModuleDescriptor, ScreenSource, StateTree, TaskEntry } from '../types';
 import { lazyScreen, plainLoadingViews, type LazyScreen, type ScreenLoadingViews } from '../screens/lazyScreen';
 import { moduleReducer, type ReducerEntry } from './moduleReducer';
 import { registeredId } from '../nav/screenId';
@@ -16,8 +16,8 @@ export function sliceKey(namespace: string): string {
   return namespace.toLowerCase().replace(/_+(.)/g, (_, c: string) => c.toUpperCase());
 }
 
-export interface RegisterOptions extends StoreOptions {
-  register?: <Tree, Name extends string>(store: AppStore<Tree, Name>, registration: ScreenRegistration<Tree>) => unknown;
+export interface RegisterOptions<Tree = StateTree, Name extends string = string> extends StoreOptions {
+  register?: (store: AppStore<Tree, Name>, registration: ScreenRegistration<Tree>) => unknown;
   /** The cover and failure view of screens whose code is fetched on demand. */
   loading?: ScreenLoadingViews;
 }
@@ -53,7 +53,7 @@ export function prefetchScreen(key: string): Promise<void> {
  * module, the persisted store, and every screen registration (which also starts the
  * modules' tasks) before the store is handed back, so no restored action is missed.
  */
-export async function registerModules<Tree, Name extends string = string>(list: readonly ModuleDescriptor<Tree>[], options: RegisterOptions = {}): Promise<AppStore<Tree, Name>> {
+export async function registerModules<Tree, Name extends string = string>(list: readonly ModuleDescriptor<Tree>[], options: RegisterOptions<Tree, Name> = {}): Promise<AppStore<Tree, Name>> {
   const { register = registerContainer, loading = plainLoadingViews, ...storeOptions } = options;
   const reducers: Record<string, Reducer> = {};
   const queue: Omit<ScreenRegistration<Tree>, 'coreActions'>[] = [];

@@ -9,7 +9,7 @@ import type { AppStore, ModuleDescriptor } from '../types';
 export async function restoredStore<Tree, Name extends string = string>(
   list: readonly ModuleDescriptor<Tree>[],
   storage: FakeStorage = new FakeStorage(),
-  options: RegisterOptions = {},
+  options: RegisterOptions<Tree, Name> = {},
 ): Promise<AppStore<Tree, Name>> {
   const store = await registerModules<Tree, Name>(list, { storage, debug: false, ...options });
   await store.persistence.restored;

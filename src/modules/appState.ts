@@ -27,13 +27,18 @@ export interface AppState {
   frimboChat: FrimboChatState;
 }
 
+/** CORE's creators, which every screen receives. */
+export type CoreCreatorName = CreatorNames<ReturnType<typeof coreActions>>;
+/** The hub's own creators, which its screen receives over CORE's. */
+export type HubCreatorName = CreatorNames<typeof frimboTulvanActions>;
+
 /** Every creator name of the store's table, from every module's entries: a misspelt name does not compile. */
 export type CreatorName =
-  | CreatorNames<ReturnType<typeof coreActions>>
+  | CoreCreatorName
   | CreatorNames<typeof usersActions>
   | CreatorNames<typeof frimbobeeActions>
   | CreatorNames<typeof frimbobotActions>
-  | CreatorNames<typeof frimboTulvanActions>
+  | HubCreatorName
   | CreatorNames<ReturnType<typeof frimboChatActions>>;
 
 /**

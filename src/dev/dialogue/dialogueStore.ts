@@ -19,7 +19,7 @@ export interface PulseChange {
  * questions it is asked must not become the app's. `options` go to the registration
  * (a page that draws its own stand-in of a screen).
  */
-export async function dialogueStore(options: RegisterOptions = {}): Promise<TaskStore> {
+export async function dialogueStore(options: RegisterOptions<AppState, CreatorName> = {}): Promise<TaskStore> {
   const store = await builtInStore(options);
   const { frimbobot, frimboChat } = store.getState();
   const user = newUser({ username: 'Mia', avatar: 0, birthday: { day: 3, month: 4, year: 2017 }, gender: 'female' }, frimbobot.topics, frimboChat.chatOptions);
@@ -31,7 +31,7 @@ export async function dialogueStore(options: RegisterOptions = {}): Promise<Task
 }
 
 /** The real store in memory, with the built-in catalogue and chat content stored as a failed download stores them; no player yet. */
-export async function builtInStore(options: RegisterOptions = {}): Promise<TaskStore> {
+export async function builtInStore(options: RegisterOptions<AppState, CreatorName> = {}): Promise<TaskStore> {
   const memory = new FakeStorage();
   storagePort.install(memory);
   const store = await registerModules<AppState, CreatorName>(moduleList, { loading: screenLoadingViews, ...options, storage: memory });

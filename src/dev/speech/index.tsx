@@ -12,9 +12,10 @@ import { permissions, type PermissionKind } from '@platform/permissions';
 import { speechMode } from '@platform/speech/mode';
 import { Button, normalize } from '@ui-kit';
 import type { TaskStore } from '@src/modules';
-import { Provider, type ProviderProps } from '@src/modules/core/provider/Provider';
+import { Provider } from '@src/modules/core';
+import type { HubSource } from '@src/modules/frimboTulvan/hub/hubProps';
 import { field, UnityMessages } from '@src/shared';
-import { OnboardingMicrophone, SpeechController, speechRecognizer, type OnboardingMicrophoneProps, type SpeechControllerHubProps } from '@src/modules/frimboTulvan/speech';
+import { OnboardingMicrophone, SpeechController, speechRecognizer } from '@src/modules/frimboTulvan/speech';
 import { dialogueStore } from '../dialogue/dialogueStore';
 import { HubLayersStage } from './HubLayersStage';
 
@@ -49,7 +50,7 @@ interface LayerCalls {
   recognized: string[];
 }
 
-type HubProps = Record<string, unknown>;
+type HubProps = HubSource;
 
 /** Long enough for every action of the microphone; a player's copy of the catalogue is cut short. */
 const LINE = 200;
@@ -127,7 +128,7 @@ function HubStage({ hub, logs, room }: { hub: HubProps; logs: Logs; room: Room }
         </View>
       </View>
       <View style={styles.strip}>
-        <SpeechController {...(hub as unknown as SpeechControllerHubProps)} />
+        <SpeechController {...hub} />
       </View>
     </View>
   );
@@ -153,7 +154,7 @@ function OnboardingStage({ hub, logs }: { hub: HubProps; logs: Logs }) {
       ) : null}
       <View style={styles.strip}>
         <OnboardingMicrophone
-          {...(hub as unknown as OnboardingMicrophoneProps)}
+          {...hub}
           startAni={() => setLayer((l) => ({ ...l, startAni: l.startAni + 1 }))}
           showSkipButton={(skip) => setLayer((l) => ({ ...l, skip }))}
           recognized={(text) => setLayer((l) => ({ ...l, recognized: [...l.recognized, text] }))}
@@ -217,13 +218,13 @@ function speechStage(store: TaskStore, own: CreatorTable, logs: Logs, room: Room
     const hub = { ...props, ...own };
     if (layers) {
       return (
-        <Provider {...(props as unknown as ProviderProps)} scrollEnabled={false} bg="#000">
-          <HubLayersStage {...(hub as unknown as HubLayersStage['props'])} />
+        <Provider {...props} scrollEnabled={false} bg="#000">
+          <HubLayersStage {...hub} />
         </Provider>
       );
     }
     return (
-      <Provider {...(props as unknown as ProviderProps)} scrollEnabled={false} bg="#0b5c99">
+      <Provider {...props} scrollEnabled={false} bg="#0b5c99">
         <View testID="speech-page" style={styles.root}>
           <View style={styles.header}>
             <Text style={styles.title}>Speech</Text>
@@ -259,7 +260,7 @@ export async function startSpeech(rootTag: HTMLElement | null): Promise<void> {
   const store = await dialogueStore({
     register: (registered, registration) => {
       if (registration.namespace !== 'FRIMBOTULVAN') return registerContainer(registered, registration);
-      const hubStore = registered as unknown as TaskStore;
+      const hubStore: TaskStore = registered;
       const recording = ((action: Action) => {
         logs.microphone.add(action);
         return hubStore.dispatch(action);

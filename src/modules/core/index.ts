@@ -13,7 +13,7 @@ import { coreStateToProps } from './stateToProps';
 export { Core } from './reducers/Core';
 export { Main, Manage } from './reducers/Manage';
 export { CoreState } from './state';
-export { coreStateToProps } from './stateToProps';
+export { coreStateToProps, type CoreStateProps } from './stateToProps';
 export { prefetchBuiltIn } from './resources/builtInContent';
 // What the other modules build on: the screen container, the service base, the
 // calendar days and the document shapes.

@@ -11,7 +11,7 @@ import { chatPhraseTasks } from './tasks/onDemand';
 
 export { Main, Manage } from './reducers';
 export { FrimboChatState, type ChatHistoryEntry } from './state';
-export { frimboChatStateToProps } from './stateToProps';
+export { frimboChatStateToProps, type FrimboChatStateProps } from './stateToProps';
 export type { ChatCategory, ChatItem } from './resources/chat';
 
 const chatApi = new ChatApi();

@@ -6,7 +6,7 @@ import { frimbobotStateToProps } from './stateToProps';
 
 export { Main, Manage } from './reducers';
 export { FrimbobotState } from './state';
-export { frimbobotStateToProps } from './stateToProps';
+export { frimbobotStateToProps, type FrimbobotStateProps } from './stateToProps';
 export { findKeywordMatch } from './phrases/findKeywordMatch';
 
 export const frimbobotModule: ModuleDescriptor<AppState> = {

@@ -8,7 +8,7 @@ import { PlayerCover } from './screens/PlayerCover';
 import { MediaState } from './state';
 import { mediaStateToProps } from './stateToProps';
 
-export { mediaStateToProps } from './stateToProps';
+export { mediaStateToProps, type MediaStateProps } from './stateToProps';
 export { QueuedVideo, TopicSelection } from './records';
 export { MediaState } from './state';
 export type { VideoPlayerScreenProps } from './screens/VideoPlayerScreen';

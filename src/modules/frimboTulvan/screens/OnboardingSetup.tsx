@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { timeout } from '@framework/utils/timers';
-import type { Creator } from '@framework/types';
+import type { HubSource } from '../hub/hubProps';
 import { OnBoarding } from '@ui-kit/lib/organisms/OnBoarding/OnBoarding';
 import { FirstPlayerDone } from '@ui-kit/lib/organisms/FirstPlayerDone/FirstPlayerDone';
 import { isAndroid } from '@ui-kit/lib/utils/platform';
@@ -22,14 +22,8 @@ const PAGE_ROUTES: Record<number, string> = {
   1: 'intro/app_einrichten/pruefung_erfolgreich',
 };
 
-export interface OnboardingSetupProps {
-  /** The scene the onboarding starts with: "Onboarding" until the first player exists. */
-  restartOnBoarding?: string;
-  onLogEvent: Creator;
-  onSetOnBoardingRestart: Creator;
-  onUnityPlayStatus: Creator;
-  showModal(key: string, passProps?: Record<string, unknown>): void;
-}
+/** What the set-up reads of the hub: the scene the onboarding starts with ("Onboarding" until the first player exists), its creators and the modal. */
+export type OnboardingSetupProps = Partial<Pick<HubSource, 'restartOnBoarding'>> & Pick<HubSource, 'onLogEvent' | 'onSetOnBoardingRestart' | 'onUnityPlayStatus' | 'showModal'>;
 
 export interface OnboardingSetupState {
   showOnBoarding: boolean;

@@ -6,27 +6,18 @@ import { isAndroid } from '@ui-kit';
 import { field, UnityMessages } from '@src/shared';
 import { MicrophoneButton } from './MicrophoneButton';
 import { speechRecognizer, type SpeechErrorEvent, type SpeechResultsEvent } from './speechRecognizer';
-import type { Creator } from '@framework/types';
+import type { HubSource } from '../hub/hubProps';
 
 export type MicrophoneStatus = 'idle' | 'started' | 'recognized' | 'finished' | 'error' | 'disabled';
 export type VoiceAction = 'start' | 'stop' | 'destroy';
 
 /** The hub's props a microphone reads and the creators it dispatches with. */
-export interface SpeechControllerProps {
-  currentView?: string;
-  internetConnection?: unknown;
-  microphoneStatus?: string;
-  sessionId?: string;
-  frimboChat?: unknown;
-  onSetMicrophoneStatus: Creator;
-  onSetVoiceState: Creator;
-  onResetVoiceState: Creator;
-  onUnityMicListen: Creator;
-  onSetMicrophoneAnimOut: Creator;
-  onBlockInteraction: Creator;
-  onLogEvent: Creator;
-  onError: Creator;
-}
+/** What the microphone reads of the hub: the room, the connection, its own status, the session, the chat's state, and the creators of a turn. */
+export type SpeechControllerProps = Partial<Pick<HubSource, 'currentView' | 'internetConnection' | 'microphoneStatus' | 'sessionId' | 'frimboChat'>> &
+  Pick<
+    HubSource,
+    'onSetMicrophoneStatus' | 'onSetVoiceState' | 'onResetVoiceState' | 'onUnityMicListen' | 'onSetMicrophoneAnimOut' | 'onBlockInteraction' | 'onLogEvent' | 'onError'
+  >;
 
 export interface FailureDetail {
   func: string;

@@ -1,21 +1,20 @@
 import { Component, createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { Creator } from '@framework/types';
+import type { navOperations } from '@framework/nav/nav';
 import { UnityMessages } from '@src/shared';
-import { gameLayerProps, HUB_ROOM_STATE, hubRoomCallbacks, showsGameLayer, unityLayerProps, type HubRoomState } from '../hub/hubRooms';
-import { RepairGameView, type RepairGameViewProps } from '../views/RepairGameView';
-import { HarnessRoom, type HarnessRoomProps } from './HarnessRoom';
+import type { HubCreators } from '../hub/hubProps';
+import { gameLayerProps, HUB_ROOM_STATE, hubRoomCallbacks, unityLayerProps, type HubRoomState } from '../hub/hubRooms';
+import { HubLayers } from '../screens/HubLayers';
+import type { HubStateProps } from '../stateToProps';
+import { RepairGameView } from '../views/RepairGameView';
+import { HarnessRoom } from './HarnessRoom';
 
-export interface RoomsHubProps {
-  currentView: string;
-  blockInteraction: boolean;
-  onSetMicrophoneAnimOut: Creator;
-  onSetCurrentView: Creator;
-  onGetRandomTopics?: Creator;
-  /** Starts the main room as a normal start does: a fresh selection of cubes, and "Starting" a moment later. */
-  start?: boolean;
-  [hubProp: string]: unknown;
-}
+/** The hub's properties as the store gives them, with the navigation's operations and the hub's creators. */
+export type RoomsHubProps = typeof navOperations &
+  HubStateProps &
+  HubCreators & {
+    /** Starts the main room as a normal start does: a fresh selection of cubes, and "Starting" a moment later. */
+    start?: boolean;
+  };
 
 /** A normal start waits this long before asking the scene for the start of the day. */
 const START_DELAY_MS = 1000;
@@ -24,19 +23,20 @@ const START_DELAY_MS = 1000;
 const MAIN_ROOM_ONLY = { showVideoPlay: false, mounted: false, fromOverlay: false, hideOnboarding: true, fromOnBoarding: false };
 
 /**
- * The hub's side of the rooms, until the hub screen exists: its room state and
- * callbacks, the room at the bottom, the repair game over it in the game rooms, and
- * the blocker that swallows every touch while the hub blocks them.
+ * The hub's side of the rooms without its onboarding, overlay and player: its room state
+ * and callbacks, the room at the bottom, the repair game over it in the game rooms, and
+ * the blocker that swallows every touch while the hub blocks them, stacked as the hub
+ * stacks them.
  */
 export class RoomsHub extends Component<RoomsHubProps, HubRoomState> {
   override state: HubRoomState = { ...HUB_ROOM_STATE };
   readonly room = createRef<HarnessRoom>();
-  readonly setRoomState = (patch: Partial<HubRoomState>): void => this.setState(patch as HubRoomState);
+  readonly setRoomState = (patch: Partial<HubRoomState>): void => this.setState((state) => ({ ...state, ...patch }));
   readonly callbacks = hubRoomCallbacks(this);
 
   override componentDidMount(): void {
     if (!this.props.start) return;
-    this.props.onGetRandomTopics?.();
+    this.props.onGetRandomTopics();
     window.timeout(() => {
       const room = this.room.current;
       room?.postUnityMessage(UnityMessages.STARTING);
@@ -51,15 +51,16 @@ export class RoomsHub extends Component<RoomsHubProps, HubRoomState> {
     const { toggleAvatar, gameUiTrigger, onShowFeature, onGameBlockInteraction } = this.callbacks;
     const roomProps = unityLayerProps(this.props, this.state, { ...MAIN_ROOM_ONLY, toggleAvatar, gameUiTrigger, onShowFeature, onGameBlockInteraction });
     return (
-      <View style={styles.hub} testID="rooms-hub">
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <HarnessRoom ref={this.room} {...(roomProps as unknown as HarnessRoomProps)} />
-        </View>
-        {showsGameLayer(currentView, this.state.game) ? <RepairGameView {...(gameLayerProps(this.props, this.state, this.callbacks) as unknown as RepairGameViewProps)} /> : null}
-        {blockInteraction ? <View style={StyleSheet.absoluteFill} testID="hub-touch-blocker" onStartShouldSetResponder={() => true} /> : null}
-      </View>
+      <HubLayers
+        testID="rooms-hub"
+        currentView={currentView}
+        game={this.state.game}
+        blockInteraction={blockInteraction}
+        mainRoom
+        player={false}
+        scene={<HarnessRoom ref={this.room} {...roomProps} />}
+        gameView={<RepairGameView {...gameLayerProps(this.props, this.state, this.callbacks)} />}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({ hub: { flex: 1, backgroundColor: '#000', overflow: 'hidden' } });

@@ -1,36 +1,33 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import type { CreatorTable } from '@framework/types';
-import type { AppState } from '@src/modules';
-import { frimboTulvanStateToProps } from '../stateToProps';
+// The player's own screen, not the module's lazily fetched one: the tests draw it at once.
 import { VideoPlayerScreen, type VideoPlayerScreenProps } from '@src/modules/media/screens/VideoPlayerScreen';
+import type { AppState } from '../../appState';
+import type { HubCreators } from '../hub/hubProps';
+import { HubPlayerLayer, playerUp } from '../screens/HubLayers';
+import { frimboTulvanStateToProps, type HubStateProps } from '../stateToProps';
 
-type Props = Record<string, unknown>;
-
-/** The hub's props with MEDIA's spread under them, as the hub hands them to its player layer. */
-function layerProps(state: AppState): Props {
-  const hub = frimboTulvanStateToProps(state);
-  return { ...(hub.media as Props), ...hub };
-}
+type LayerProps = HubStateProps & HubCreators;
 
 /**
  * The topic player as the hub's player layer draws it, for pages and tests that have
- * no hub yet: over a black cover while `showPlayer` or `showPlayerFromDetectIntent`
- * holds, with the hub's creators; its `onClosePlayer` takes the layer away.
+ * no hub: over its black cover while `showPlayer` or `showPlayerFromDetectIntent`
+ * holds, on the hub's props with MEDIA's spread under them and the hub's creators; its
+ * `onClosePlayer` takes the layer away.
  */
 export function playerLayer(creators: CreatorTable, extra: Partial<VideoPlayerScreenProps> = {}): ComponentType {
-  function PlayerLayer(props: Props) {
-    if (!props.showPlayer && !props.showPlayerFromDetectIntent) return null;
-    const onClosePlayer = () => void (props.onShowPlayer as (payload: Props) => unknown)({ showPlayer: false });
+  function PlayerLayer(props: LayerProps) {
+    if (!playerUp(props)) return null;
+    const onClosePlayer = () => void props.onShowPlayer({ showPlayer: false });
     return (
-      <View style={styles.cover} testID="player-layer">
-        <VideoPlayerScreen {...(props as unknown as VideoPlayerScreenProps)} {...extra} onClosePlayer={onClosePlayer} />
-      </View>
+      <HubPlayerLayer testID="player-layer">
+        <VideoPlayerScreen {...props.media} {...props} {...extra} onClosePlayer={onClosePlayer} />
+      </HubPlayerLayer>
     );
   }
-  return connect(layerProps, (dispatch) => bindActionCreators(creators, dispatch))(PlayerLayer) as unknown as ComponentType;
+  const hubProps = (state: AppState) => frimboTulvanStateToProps(state);
+  // The table is the hub screen's (CORE's and the hub's creators), which the rig's caller names by text.
+  return connect(hubProps, (dispatch) => bindActionCreators(creators as HubCreators, dispatch))(PlayerLayer);
 }
-
-const styles = StyleSheet.create({ cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' } });

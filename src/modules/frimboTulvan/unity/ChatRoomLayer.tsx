@@ -1,4 +1,4 @@
-import type { Creator } from '@framework/types';
+import type { RoomSource } from '../hub/hubProps';
 import { randomIndex } from '@platform/random';
 import { field, UnityMessages as U, rose } from '@src/shared';
 import { chatTexts, sceneOfLine, type ChatLines } from '../resources';
@@ -7,45 +7,48 @@ import { GameRoomLayer, type GameRoomLayerProps } from './GameRoomLayer';
 import { pickChatOptions } from './pickChatOptions';
 import type { RoomHandlers } from './UnityMessageRouter';
 
-export interface ChatRoomLayerProps extends GameRoomLayerProps {
-  defaultSetUp: unknown;
-  userFirstVisit: unknown;
-  chatOptions: unknown;
-  playJoke: unknown;
-  playSong: unknown;
-  playSmallTalk: unknown;
-  playQuiz: unknown;
-  playQuizAnswer: unknown;
-  retryQuizQ: unknown;
-  playWrongQuizAnswer: unknown;
-  notUnderstood: unknown;
-  animSequence: unknown;
-  chatHistory: unknown;
-  activeOption: unknown;
-  quizAnswer: unknown;
-  optionsDone: unknown;
-  frimboSing: unknown;
-  frimboJoke: unknown;
-  user: unknown;
-  onResetChat: Creator;
-  onSetOptions: Creator;
-  onUserFirstVisit: Creator;
-  onAddLeftChat: Creator;
-  onDetectChatPhrase: Creator;
-  onPlayJoke: Creator;
-  onPlaySong: Creator;
-  onPlaySmallTalk: Creator;
-  onPlayQuiz: Creator;
-  onPlayQuizAnswer: Creator;
-  onNotUnderstood: Creator;
-  onSetActiveOption: Creator;
-  onResetQuizAnswers: Creator;
-  onOptionsDone: Creator;
-  onRetryQuizQ: Creator;
-  onShowChat: Creator;
-  onShowChatOptions: Creator;
-  onShowOverlay: Creator;
-}
+/** The chat's part of the room: the chat state's pulses and marks, the active player, and the chat's creators. */
+export type ChatRoomLayerProps = GameRoomLayerProps &
+  Pick<
+    RoomSource,
+    | 'defaultSetUp'
+    | 'userFirstVisit'
+    | 'chatOptions'
+    | 'playJoke'
+    | 'playSong'
+    | 'playSmallTalk'
+    | 'playQuiz'
+    | 'playQuizAnswer'
+    | 'retryQuizQ'
+    | 'playWrongQuizAnswer'
+    | 'notUnderstood'
+    | 'animSequence'
+    | 'chatHistory'
+    | 'activeOption'
+    | 'quizAnswer'
+    | 'optionsDone'
+    | 'frimboSing'
+    | 'frimboJoke'
+    | 'user'
+    | 'onResetChat'
+    | 'onSetOptions'
+    | 'onUserFirstVisit'
+    | 'onAddLeftChat'
+    | 'onDetectChatPhrase'
+    | 'onPlayJoke'
+    | 'onPlaySong'
+    | 'onPlaySmallTalk'
+    | 'onPlayQuiz'
+    | 'onPlayQuizAnswer'
+    | 'onNotUnderstood'
+    | 'onSetActiveOption'
+    | 'onResetQuizAnswers'
+    | 'onOptionsDone'
+    | 'onRetryQuizQ'
+    | 'onShowChat'
+    | 'onShowChatOptions'
+    | 'onShowOverlay'
+  >;
 
 /** The chat's delays, from the opening and from each pulse. */
 const OPTIONS_SHOWN_MS = 1800;

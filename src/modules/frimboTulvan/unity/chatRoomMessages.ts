@@ -1,24 +1,13 @@
-import type { Creator } from '@framework/types';
 import { UnityMessages as U, type MessageMatcher, field } from '@src/shared';
-import type { UnityMessageRouterProps } from './UnityMessageRouter';
+import type { ChatRoomLayerProps } from './ChatRoomLayer';
 import { roomRun, type RoomRun } from './roomRun';
 
 /** What the chat room's handler reads and calls of the room. */
 export interface ChatRoom {
-  readonly props: {
-    defaultSetUp: unknown;
-    activeOption: unknown;
-    playQuizAnswer: unknown;
-    quizAnswer: unknown;
-    chatHistory: unknown;
-    onShowFeature: UnityMessageRouterProps['onShowFeature'];
-    onShowChat: Creator;
-    onShowOverlay: Creator;
-    onShowChatOptions: Creator;
-    onRetryQuizQ: Creator;
-    onAddLeftChat: Creator;
-    onLogEvent: Creator;
-  };
+  readonly props: Pick<
+    ChatRoomLayerProps,
+    'defaultSetUp' | 'activeOption' | 'playQuizAnswer' | 'quizAnswer' | 'chatHistory' | 'onShowFeature' | 'onShowChat' | 'onShowOverlay' | 'onShowChatOptions' | 'onRetryQuizQ' | 'onAddLeftChat' | 'onLogEvent'
+  >;
   postUnityMessage(method: string, message?: string): void;
   blockInteraction(source: string, flag?: boolean): void;
   resetChatFlags(option?: unknown): void;

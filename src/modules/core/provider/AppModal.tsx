@@ -1,5 +1,5 @@
 import { lazyScreen } from '@framework/screens/lazyScreen';
-import type { ModalProps } from '@ui-kit/lib/organisms/Modal/Modal';
+import type { ModalProps } from '@ui-kit';
 
 const nothing = () => null;
 

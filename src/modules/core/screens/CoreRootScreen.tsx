@@ -1,9 +1,8 @@
 import { Component, lazy, Suspense, useEffect, type ComponentProps, type ComponentType } from 'react';
-import type { VideoPlayer } from '@ui-kit/lib/organisms/VideoPlayer/VideoPlayer';
+import { SoundManager, type VideoPlayer } from '@ui-kit';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { prefetchModules } from '@framework/modules/registerModules';
 import { androidUIManager, clearTimeouts, timeout, type TimeoutHandle } from '@framework/utils';
-import { SoundManager } from '@ui-kit';
 import introClip from '@src/assets/App_Intro.mp4';
 import { Provider, type ProviderProps } from '../provider/Provider';
 import { contentIsCurrent } from '../tasks/sameLocalDay';

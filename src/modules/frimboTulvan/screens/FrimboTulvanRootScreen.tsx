@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '@platform/analytics';
 import { device, type AppStateName } from '@platform/device';
 import { permissions } from '@platform/permissions';
-import { isAndroid } from '@ui-kit/lib/utils/platform';
+import { isAndroid } from '@ui-kit';
 import { Provider } from '@src/modules/core';
 import { field } from '@src/shared';
 import type { HubSource } from '../hub/hubProps';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('@ui-kit/lib/utils/screen', () => ({ width: 1280, height: 800, softNavBar: 0 }));
 
-import { avatarImage } from '@ui-kit/lib/resources/avatars';
+import { avatarImage } from '@ui-kit';
 import { createPlayer } from '@src/modules/users/testing/players';
 import { settle, speechRig, type SpeechRig } from '../speech/speechTesting';
 import { HubOverlay } from './HubOverlay';

@@ -1,8 +1,6 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Avatar } from '@ui-kit/lib/atoms/Avatar/Avatar';
-import { normalize } from '@ui-kit/lib/utils/normalize';
-import { isAndroid } from '@ui-kit/lib/utils/platform';
+import { Avatar, normalize, isAndroid } from '@ui-kit';
 import { field } from '@src/shared';
 import type { RoomSource } from '../hub/hubProps';
 import { SpeechController, type SpeechControllerHubProps } from '../speech/SpeechController';

@@ -9,7 +9,7 @@ import { navigatorPort } from '@platform/navigator';
 import { FakeNavigator } from '@platform/navigator/fake';
 import { soundPort } from '@platform/sound';
 import { FakeSound } from '@platform/sound/fake';
-import { configureKit } from '@ui-kit/lib/config/kitConfig';
+import { configureKit } from '@ui-kit';
 import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { createPlayer } from '@src/modules/users/testing/players';
 import { manualScreens, renderOnHub, runFrames, sentOf } from './hubTesting';

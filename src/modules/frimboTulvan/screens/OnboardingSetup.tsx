@@ -2,10 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { timeout } from '@framework/utils/timers';
 import type { HubSource } from '../hub/hubProps';
-import { OnBoarding } from '@ui-kit/lib/organisms/OnBoarding/OnBoarding';
-import { FirstPlayerDone } from '@ui-kit/lib/organisms/FirstPlayerDone/FirstPlayerDone';
-import { isAndroid } from '@ui-kit/lib/utils/platform';
-import { height, width } from '@ui-kit/lib/utils/screen';
+import { OnBoarding, FirstPlayerDone, isAndroid, height, width } from '@ui-kit';
 import backgroundSetupPng from '../resources/backgroundSetup.png';
 import { field, items } from '@src/shared';
 

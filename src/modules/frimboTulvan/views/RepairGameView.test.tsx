@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { harnessRig, type HarnessRig } from '../testing/harnessRig';
 import { drag, SWIPES } from '@ui-kit/testing';
-import { SLIDE_MS } from '@ui-kit/lib/organisms/GameRepair/GameRepair';
+import { SLIDE_MS } from '@ui-kit';
 import { picksFor, tapMachine } from '@ui-kit/testing';
 import type { GameUi, HubRoomState } from '../hub/hubRooms';
 import { gameResultOf, repairGameRun } from './repairGameRun';

@@ -1,4 +1,4 @@
-import { AD_SHOWN } from '@ui-kit/lib/organisms/ModalVideoPlayer/playerRules';
+import { AD_SHOWN } from '@ui-kit';
 import { field, items } from '@src/shared';
 
 /** One video as the players hand it to the kit's player and its overlay. */

@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { YourProfile } from '@ui-kit';
-import type { ProfileResult } from '@ui-kit/lib/organisms/YourProfile/YourProfile';
+import { YourProfile, type ProfileResult } from '@ui-kit';
 import { Provider } from '@src/modules/core';
 import { newUser } from '../newUser';
 import type { UsersScreenProps } from './screenProps';

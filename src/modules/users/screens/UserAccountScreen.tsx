@@ -1,8 +1,7 @@
 import { is } from 'immutable';
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyProfile } from '@ui-kit';
-import type { StickerDetail } from '@ui-kit/lib/organisms/MyProfile/MyProfile';
+import { MyProfile, type StickerDetail } from '@ui-kit';
 import type { TimeoutHandle } from '@framework/utils/timers';
 import { Provider } from '@src/modules/core';
 import type { User } from '../state';

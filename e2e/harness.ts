@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
-import { VIEWPORT } from './viewport';
+import { VIEWPORT } from '@tools/test/viewport';
 
 export { VIEWPORT };
 const SHOTS = join(import.meta.dirname, 'screenshots');

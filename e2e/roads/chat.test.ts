@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readTree } from '@framework/persist/storedTree';
 import type { ChatContent, ChatItem } from '@src/modules/frimboChat/resources/chat/types';
-import { shot } from '../harness';
+import { shot } from '@e2e/harness';
 import { say, sceneLog, sceneSent, sceneState, stored, swipe, tap, wipeDust } from './child';
 import { TOPIC_ROOM_DRAWS } from './hub';
 import { childIsFree, playersSurviveReload } from './roadChecks';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appUrl, newPage } from '../harness';
+import { appUrl, newPage } from '@e2e/harness';
 import { adultTypes, cubes, events, sceneLog, goOffline, goOnline, sceneComplaints, sceneSent, sceneState, say, shake, tapCube } from './child';
 import { openRoad } from './start';
 import { states } from './states';

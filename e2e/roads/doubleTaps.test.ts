@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot } from '../harness';
+import { shot } from '@e2e/harness';
 import { adultTypes, doubleTap, stored, tap } from './child';
 import { choosePlayer, hubFree, inTopicRoom, storedPlayers } from './hub';
 import { states } from './states';

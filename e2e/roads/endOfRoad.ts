@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import type { List, Map as IMap } from 'immutable';
 import type { Page } from 'playwright-core';
 import { readTree } from '@framework/persist/storedTree';
-import { appUrl, newPage } from '../harness';
+import { appUrl, newPage } from '@e2e/harness';
 import { sceneComplaints, sceneState } from './child';
 
 type Players = List<IMap<string, unknown>>;

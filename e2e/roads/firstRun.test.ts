@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { servicesUrl, shot, still } from '../harness';
+import { servicesUrl, shot, still } from '@e2e/harness';
 import { adultTypes, analytics, answerMicrophone, cubes, events, keepTalking, press, say, sceneLog, sceneSent, sceneState, stored, tap, tapBuzzer } from './child';
 import { microphoneRests, roadEndsClean, storedPlayers } from './endOfRoad';
 import { playersSurviveReload } from './hub';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { servicesUrl, shot, still } from '../harness';
+import { servicesUrl, shot, still } from '@e2e/harness';
 import { analytics, cubes, sceneLog, stored, tap } from './child';
 import { roadEndsClean, storedPlayers } from './endOfRoad';
 import { playersSurviveReload } from './hub';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Map as IMap } from 'immutable';
 import { readTree } from '@framework/persist/storedTree';
-import { shot, still } from '../harness';
+import { shot, still } from '@e2e/harness';
 import { stored, tap } from './child';
 import { choosePlayer, cubesUp, hubFree, QUICK_SCENE, storedPlayers } from './hub';
 import { openRoad } from './start';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot } from '../harness';
+import { shot } from '@e2e/harness';
 import { sceneLog, stored, swipe, tap, wipeDust } from './child';
 import { QUICK_SCENE, storedPlayers, TOPIC_ROOM_DRAWS } from './hub';
 import { childIsFree, playersSurviveReload } from './roadChecks';

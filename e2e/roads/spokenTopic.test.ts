@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { frames, shot, still } from '../harness';
+import { frames, shot, still } from '@e2e/harness';
 import { cubes, events, goOffline, goOnline, say, sceneLog, sceneSent, sceneState, shake, stored, tap, tapCube, wipeDust } from './child';
 import { choosePlayer, chosen, closeModal, commands, cubesBecome, cubesUp, hubFree, inTopicRoom, internetMessage, lastSelection, roadEnds, scenePlayed, scenesPlayed, storedPlayers } from './hub';
 import { states } from './states';

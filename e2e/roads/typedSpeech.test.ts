@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot } from '../harness';
+import { shot } from '@e2e/harness';
 import { events, press, sceneSent, tap } from './child';
 import { commands, cubesUp, hubFree, scenePlayed } from './hub';
 import { openRoad } from './start';

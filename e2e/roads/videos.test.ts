@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot, still } from '../harness';
+import { shot, still } from '@e2e/harness';
 import { analytics, say, stored, tap } from './child';
 import { chosen, commands, cubesUp, hubFree, inTopicRoom, roadEnds, scenePlayed, storedPlayers } from './hub';
 import { states } from './states';

@@ -1,10 +1,10 @@
 import { describe, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { appUrl, newPage, servicesUrl, shot, still } from '../harness';
-import { adultTypes, goOffline, goOnline, say, swipe, tap, tapBuzzer } from '../roads/child';
-import { choosePlayer, chosen, closeModal, cubesUp, hubFree, inTopicRoom, internetMessage } from '../roads/hub';
-import { openRoad } from '../roads/start';
-import { states } from '../roads/states';
+import { appUrl, newPage, servicesUrl, shot, still } from '@e2e/harness';
+import { adultTypes, goOffline, goOnline, say, swipe, tap, tapBuzzer } from '@e2e/roads/child';
+import { choosePlayer, chosen, closeModal, cubesUp, hubFree, inTopicRoom, internetMessage } from '@e2e/roads/hub';
+import { openRoad } from '@e2e/roads/start';
+import { states } from '@e2e/roads/states';
 
 /*
  * Every screen a child or a parent meets, on a landscape tablet and on a phone, each kept

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { servicesUrl, shot, still } from '@e2e/harness';
-import { adultTypes, analytics, answerMicrophone, cubes, events, keepTalking, press, say, sceneLog, sceneSent, sceneState, stored, tap, tapBuzzer } from './child';
-import { microphoneRests, roadEndsClean, storedPlayers } from './endOfRoad';
-import { playersSurviveReload } from './hub';
+import { adultTypes, analytics, answerMicrophone, cubes, events, keepTalking, press, say, sceneLog, sceneSent, stored, tap, tapBuzzer } from './child';
+import { childIsFree, microphoneSeen, playersSurviveReload, roadEnds, storedPlayers } from './roadChecks';
 import { sights, watchFirstSights } from './sights';
 import { openRoad } from './start';
 
@@ -188,7 +187,7 @@ describe('road 1: the first run', () => {
     expect(await microphoneActive(page)).toEqual(['true']);
     await intoTheMainRoom(page, 'firstRun');
 
-    await roadEndsClean(page);
+    await childIsFree(page);
     expect(await commands(page)).toContain('SetSwipeInteractivity false');
     await playersSurviveReload(page);
   });
@@ -203,12 +202,11 @@ describe('road 1: the first run', () => {
     await page.getByTestId('onboarding-weiter').waitFor();
     await shot(page, `roads/firstRunRefused/14-weiter`);
     // The refused microphone is drawn crossed out, not at rest.
-    expect(await microphoneRests(page)).toBe(false);
+    expect(await microphoneSeen(page)).toMatchObject({ resting: false });
     expect(await microphoneActive(page)).toEqual(['false']);
     await tap(page, 'onboarding-weiter');
     await intoTheMainRoom(page, 'firstRunRefused');
-    await roadEndsClean(page, { microphoneRefused: true });
-    await playersSurviveReload(page);
+    await roadEnds(page, { microphoneRefused: true });
   });
 
   it('the app closed on the greeting: no intro, the player chosen, the hub seen, the onboarding again from its sixth clip, one player', async () => {
@@ -246,7 +244,6 @@ describe('road 1: the first run', () => {
     await intoTheMainRoom(page, 'firstRunRestart');
     const players = storedPlayers(await stored(page));
     expect(players.map((p) => p.userId)).toEqual([made!.userId]);
-    await roadEndsClean(page);
-    await playersSurviveReload(page);
+    await roadEnds(page);
   });
 });

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { shot } from '@e2e/harness';
 import { sceneLog, stored, swipe, tap, wipeDust } from './child';
-import { QUICK_SCENE, storedPlayers, TOPIC_ROOM_DRAWS } from './hub';
-import { childIsFree, playersSurviveReload } from './roadChecks';
+import { QUICK_SCENE, TOPIC_ROOM_DRAWS } from './hub';
+import { childIsFree, playersSurviveReload, storedPlayers } from './roadChecks';
 import { openRoad } from './start';
 import { states } from './states';
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { frames, shot, still } from '@e2e/harness';
 import { cubes, events, goOffline, goOnline, say, sceneLog, sceneSent, sceneState, shake, stored, tap, tapCube, wipeDust } from './child';
-import { choosePlayer, chosen, closeModal, commands, cubesBecome, cubesUp, hubFree, inTopicRoom, internetMessage, lastSelection, roadEnds, scenePlayed, scenesPlayed, storedPlayers } from './hub';
+import { choosePlayer, chosen, closeModal, commands, cubesBecome, cubesUp, inTopicRoom, internetMessage, lastSelection, scenePlayed, scenesPlayed } from './hub';
+import { childIsFree, roadEnds, storedPlayers } from './roadChecks';
 import { states } from './states';
 
 /*
@@ -30,7 +31,7 @@ describe('road: a spoken topic', () => {
     await step(page, '01-choice');
     await tap(page, 'player-0');
     await cubesUp(page);
-    await hubFree(page);
+    await childIsFree(page);
     await step(page, '02-topic-room');
 
     // "Dinosaurier" is not on a cube: its reaction scene, then its player.
@@ -41,7 +42,7 @@ describe('road: a spoken topic', () => {
     await playerUpThenBack(page, '04-dino-player');
     const closing = /^(Topic|Filler|Interruption|TopicWatched)_/;
     await scenePlayed(page, closing);
-    await hubFree(page);
+    await childIsFree(page);
     await step(page, '05-dino-closed');
 
     // Another topic off the cubes, without a reaction: its player comes up on its own.
@@ -51,7 +52,7 @@ describe('road: a spoken topic', () => {
     await playerUpThenBack(page, '06-vulkane-player');
     expect(await scenesPlayed(page, /^Reaction_/)).toBe(reactions);
     await scenePlayed(page, closing, 1);
-    await hubFree(page);
+    await childIsFree(page);
 
     // A word nobody knows: a fall-back scene, and the microphone comes back after it.
     await say(page, 'Blablub');
@@ -60,7 +61,7 @@ describe('road: a spoken topic', () => {
     expect(fallBack).not.toBe('NoResult_2');
     await step(page, '07-blablub');
     await sceneSent(page, `PlayClipFinished${fallBack}`);
-    await hubFree(page);
+    await childIsFree(page);
     await step(page, '08-blablub-microphone-back');
 
     // "Zoo" is the animals' word: a recommendation scene, then cubes of animals only.
@@ -74,7 +75,7 @@ describe('road: a spoken topic', () => {
     expect(animals.length).toBeGreaterThan(0);
     expect(animals.map((t) => t.category)).toEqual(animals.map(() => 'Tiere'));
     await cubesBecome(page, animals.map((t) => t.title), false);
-    await hubFree(page);
+    await childIsFree(page);
     await step(page, '10-zoo-animals');
 
     // "Explosion": the overlay and the swipes go until the child has wiped the dust away.
@@ -90,7 +91,7 @@ describe('road: a spoken topic', () => {
     await wipeDust(page);
     await page.getByTestId('hub-overlay-avatar').waitFor();
     expect((await sceneState(page))?.swipe).toBe(true);
-    await hubFree(page);
+    await childIsFree(page);
     expect((await events(page, 'explosion_show')).length).toBeGreaterThan(0);
     await step(page, '12-explosion-wiped');
 
@@ -100,7 +101,7 @@ describe('road: a spoken topic', () => {
     await say(page, 'Mischen');
     await scenePlayed(page, mixes, await scenesPlayed(page, mixes));
     await cubesBecome(page, beforeVoice, true);
-    await hubFree(page);
+    await childIsFree(page);
     await step(page, '13-mixed-by-voice');
 
     const shuffles = (await commands(page, 'SetNextTopicsShuffle')).length;
@@ -117,7 +118,7 @@ describe('road: a spoken topic', () => {
     expect((await commands(page, 'SetNextTopicsShuffle')).length).toBe(shuffles + 1);
     expect(await cubes(page)).toEqual(afterShake);
     expect((await events(page, 'shuffle')).length).toBe(shuffleEvents);
-    await hubFree(page);
+    await childIsFree(page);
     await step(page, '14-mixed-by-shaking');
 
     // Offline: the microphone and a cube open the internet message; the recogniser never starts.
@@ -135,9 +136,9 @@ describe('road: a spoken topic', () => {
     await step(page, '17-offline-cube');
     await closeModal(page);
     expect(await page.evaluate(() => window.__speech!.counts.start)).toBe(starts);
-    await hubFree(page);
+    await childIsFree(page);
     await goOnline(page);
-    await hubFree(page);
+    await childIsFree(page);
     await step(page, '18-online-again');
 
     await roadEnds(page);
@@ -167,7 +168,7 @@ describe('road: a spoken topic', () => {
     await say(page, 'Explosion');
     await wipeDust(page);
     await page.getByTestId('hub-overlay-avatar').waitFor();
-    await hubFree(page);
+    await childIsFree(page);
     await roadEnds(page);
   });
 });

@@ -14,6 +14,8 @@ import { states } from './states';
 
 const ROAD = 'roads/spokenTopic';
 const step = (page: Page, name: string) => shot(page, `${ROAD}/${name}`);
+/** The scenes the topic room closes a topic's player with. */
+const CLOSING = /^(Topic|Filler|Interruption|TopicWatched)_/;
 
 /** The video player up over the hub; its first video ends and the child goes back to the topics from the after-video screen. */
 async function playerUpThenBack(page: Page, name: string): Promise<void> {
@@ -22,6 +24,29 @@ async function playerUpThenBack(page: Page, name: string): Promise<void> {
   await step(page, name);
   await tap(page, 'after-video-back');
   await page.getByTestId('hub-player-layer').waitFor({ state: 'detached' });
+}
+
+/**
+ * The player up in place of the main room, the scene held under it; while its video plays
+ * the child closes it with its close icon, and the scene comes back with a closing scene.
+ */
+async function playerClosedWhilePlaying(page: Page, name: string): Promise<void> {
+  await page.getByTestId('hub-player-layer').waitFor({ timeout: 20_000 });
+  expect(await page.getByTestId('hub-main-room').count()).toBe(0);
+  await page.waitForFunction(() => window.__standIn?.state?.frozen === true);
+  await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="modal-video-player"] video')?.currentTime ?? 0) > 0.3, undefined, { timeout: 30_000 });
+  await page.getByTestId('video-icon-Close').waitFor();
+  await step(page, `${name}-player`);
+  const closings = await scenesPlayed(page, CLOSING);
+  const selections = (await commands(page, 'SetNextTopicsVideo')).length;
+  await tap(page, 'video-icon-Close');
+  await page.getByTestId('hub-player-layer').waitFor({ state: 'detached' });
+  await scenePlayed(page, CLOSING, closings);
+  // The cubes get a new selection as the player closes.
+  await page.waitForFunction((n) => (window.__standIn?.log ?? []).filter((e) => e.kind === 'command' && e.method === 'SetNextTopicsVideo').length > n, selections, { timeout: 20_000 });
+  await cubesUp(page);
+  await childIsFree(page);
+  await step(page, `${name}-closed`);
 }
 
 describe('road: a spoken topic', () => {
@@ -40,8 +65,7 @@ describe('road: a spoken topic', () => {
     await scenePlayed(page, /^Reaction_Dino$/);
     await step(page, '03-dino-reaction');
     await playerUpThenBack(page, '04-dino-player');
-    const closing = /^(Topic|Filler|Interruption|TopicWatched)_/;
-    await scenePlayed(page, closing);
+    await scenePlayed(page, CLOSING);
     await childIsFree(page);
     await step(page, '05-dino-closed');
 
@@ -51,7 +75,7 @@ describe('road: a spoken topic', () => {
     await say(page, 'Vulkane');
     await playerUpThenBack(page, '06-vulkane-player');
     expect(await scenesPlayed(page, /^Reaction_/)).toBe(reactions);
-    await scenePlayed(page, closing, 1);
+    await scenePlayed(page, CLOSING, 1);
     await childIsFree(page);
 
     // A word nobody knows: a fall-back scene, and the microphone comes back after it.
@@ -93,6 +117,8 @@ describe('road: a spoken topic', () => {
     expect((await sceneState(page))?.swipe).toBe(true);
     await childIsFree(page);
     expect((await events(page, 'explosion_show')).length).toBeGreaterThan(0);
+    // One wipe, one end of the dust told to the app.
+    expect((await sceneLog(page)).filter((e) => e.kind === 'message' && e.text === 'DustSwipe finished')).toHaveLength(1);
     await step(page, '12-explosion-wiped');
 
     // "Mischen" by voice, then a shake: new cubes each time; a second shake within 4 s mixes nothing.
@@ -141,6 +167,18 @@ describe('road: a spoken topic', () => {
     await childIsFree(page);
     await step(page, '18-online-again');
 
+    await roadEnds(page);
+  });
+
+  it('a topic on a cube said, then a cube tapped: the said one presented on its cube; each player over the held scene in place of the main room, its close icon giving the scene back with a closing scene', { timeout: 150_000 }, async () => {
+    const page = await inTopicRoom({ device: states.onePlayer, seed: 2 });
+    const [said] = (await sceneState(page))!.cubes;
+    await say(page, said!.title);
+    await page.waitForFunction((id) => (window.__standIn?.log ?? []).some((e) => e.kind === 'command' && e.method === 'TopicSelected' && e.message === id), said!.id);
+    await playerClosedWhilePlaying(page, 'cube-1-said');
+    const [, tapped] = await cubes(page);
+    await tapCube(page, tapped!);
+    await playerClosedWhilePlaying(page, 'cube-2-tapped');
     await roadEnds(page);
   });
 

@@ -55,6 +55,36 @@ export async function frames(page: Page, count: number): Promise<void> {
   );
 }
 
+/**
+ * Holds the page's clock (installed before its app opened): from here the page's time, its
+ * timers and its frames move only as far as `whileClockRuns` moves them, however busy the
+ * machine is. The clock runs on while this reaches the page, so it stops a little ahead, as
+ * a late frame would. `page.clock.resume()` lets it run by itself again.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let ahead = 50; ; ahead *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      return await page.clock.pauseAt(now + ahead);
+    } catch (error) {
+      // It had already passed that point: once more, further ahead.
+      if (ahead > 5000 || !/past/.test(String(error))) throw error;
+    }
+  }
+}
+
+/** Moves a held clock on frame by frame for as long as `work` takes, and gives what it gave. */
+export async function whileClockRuns<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  let done = false;
+  const result = work().finally(() => {
+    done = true;
+  });
+  // Its failure is the caller's to hear, after the clock has stopped moving.
+  result.catch(() => {});
+  while (!done) await page.clock.runFor(16);
+  return result;
+}
+
 interface StillOptions {
   /** Frames in a row the screen must not change in; staggered entrances pause between their parts. */
   frames?: number;

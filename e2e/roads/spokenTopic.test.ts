@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { frames, shot, still } from '@e2e/harness';
+import { frames, holdClock, shot, still, whileClockRuns } from '@e2e/harness';
 import { cubes, events, goOffline, goOnline, say, sceneLog, sceneSent, sceneState, shake, stored, tap, tapCube, wipeDust } from './child';
 import { choosePlayer, chosen, closeModal, commands, cubesBecome, cubesUp, inTopicRoom, internetMessage, lastSelection, scenePlayed, scenesPlayed } from './hub';
 import { childIsFree, roadEnds, storedPlayers } from './roadChecks';
@@ -132,18 +132,24 @@ describe('road: a spoken topic', () => {
 
     const shuffles = (await commands(page, 'SetNextTopicsShuffle')).length;
     const beforeShake = await cubes(page);
+    // From the first shake on, the page's time moves only as this road moves it: the second
+    // shake comes within its 4 s by the page's own clock, however busy the machine.
+    await holdClock(page);
     const shookAt = await page.evaluate(() => Date.now());
-    await shake(page);
-    await page.waitForFunction((n) => (window.__standIn?.log ?? []).filter((e) => e.kind === 'command' && e.method === 'SetNextTopicsShuffle').length > n, shuffles);
-    await cubesBecome(page, beforeShake, true);
+    await whileClockRuns(page, async () => {
+      await shake(page);
+      await page.waitForFunction((n) => (window.__standIn?.log ?? []).filter((e) => e.kind === 'command' && e.method === 'SetNextTopicsShuffle').length > n, shuffles);
+      await cubesBecome(page, beforeShake, true);
+    });
     const afterShake = await cubes(page);
     const shuffleEvents = (await events(page, 'shuffle')).length;
-    await shake(page);
+    await whileClockRuns(page, () => shake(page));
     expect((await page.evaluate(() => Date.now())) - shookAt).toBeLessThan(4000);
-    await frames(page, 30);
+    await whileClockRuns(page, () => frames(page, 30));
     expect((await commands(page, 'SetNextTopicsShuffle')).length).toBe(shuffles + 1);
     expect(await cubes(page)).toEqual(afterShake);
     expect((await events(page, 'shuffle')).length).toBe(shuffleEvents);
+    await page.clock.resume();
     await childIsFree(page);
     await step(page, '14-mixed-by-shaking');
 

@@ -97,9 +97,10 @@ async function fail(page: Page, failure: number, step: string): Promise<string> 
   await posted(page, 'GameExplosionFail', null, failure);
   const picture = (await sent(page, 'GameExplosionFail')).at(-1);
   expect(picture).toMatch(/^iVBORw0KGgo/);
-  // The game took its picture of the whole screen, and its view is gone while the scene explodes it.
+  // The game took its picture of the whole screen.
   expect(pictureSize(picture)).toEqual([VIEWPORT.width, VIEWPORT.height]);
   await page.getByTestId('stand-in-dust').waitFor({ timeout: 20_000 });
+  // The game's view is gone while the scene blows its picture up.
   expect(await page.getByTestId('repair-game-view').count()).toBe(0);
   await shot(page, `${step}-dust`);
   await wipeDust(page);

@@ -1,7 +1,7 @@
 import { httpPort } from '@platform/http';
 import { builtInContent } from '@src/dev/screens/seeds';
 import { newUser } from '@src/modules/users/newUser';
-import { testApp } from '../../tools/test/appStore';
+import { testApp } from '@tools/test/appStore';
 
 /*
  * Devices as a road finds them: made in Node by the app's own store, reducers and tasks,

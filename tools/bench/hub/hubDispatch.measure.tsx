@@ -15,8 +15,8 @@ import { RecordingUnityView } from '@platform/unity/fake';
 import { vectorAnimationPort } from '@platform/vectorAnimation';
 import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
 import { withPlayers } from '@src/modules/users/playersTesting';
-import { testApp } from '../../test/appStore';
-import { timeBoth } from '../timeBoth';
+import { testApp } from '@tools/test/appStore';
+import { timeBoth } from '@tools/bench/timeBoth';
 
 const ROUNDS = 200;
 

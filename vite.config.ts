@@ -15,8 +15,10 @@ export default defineConfig(({ mode }) => ({
       { find: /^@ui-kit\//, replacement: here('./ui-kit/') },
       { find: /^@platform\//, replacement: here('./platform/') },
       { find: /^@src\//, replacement: here('./src/') },
+      { find: /^@tools\//, replacement: here('./tools/') },
+      { find: /^@e2e\//, replacement: here('./e2e/') },
     ],
-    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    extensions: ['.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import glyphMap from '../ui-kit/fonts/icomoon/glyphMap.json';
+import glyphMap from '@ui-kit/fonts/icomoon/glyphMap.json';
 import { appUrl, newPage, shot, still } from './harness';
 
 interface Entry {

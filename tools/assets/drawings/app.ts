@@ -2,7 +2,7 @@
  * Pictures of the app's own modules: the setup panel's ground, behind the parents'
  * gate and the consent page of the first start.
  */
-import type { Drawing } from '../images';
+import type { Drawing } from '@tools/assets/images';
 import { gear, star, svg } from './svg';
 
 const NIGHT = '#0a2f5c';

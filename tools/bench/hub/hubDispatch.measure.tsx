@@ -16,7 +16,7 @@ import { vectorAnimationPort } from '@platform/vectorAnimation';
 import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
 import { withPlayers } from '@src/modules/users/testing/players';
 import { testApp } from '@src/modules/testing/appStore';
-import { timeBoth } from '../timeBoth';
+import { timeBoth } from '@tools/bench/timeBoth';
 
 const ROUNDS = 200;
 

@@ -1,6 +1,6 @@
 import { installGlobals } from '@framework/utils';
 import { startWebApp } from './app';
-import { devPageFor } from './dev/pages';
+import { devPageFor } from '@src/dev/pages';
 import { configureLayers } from './configureLayers';
 
 // The timers and the settings of the layers below must be in place before any screen or kit view loads.

@@ -1,17 +1,17 @@
 import type { ActionEntry, AppStore, CreatorNames, CreatorTable } from '@framework/types';
-import type { coreActions } from './core/actions';
-import type { CoreState } from './core/state';
-import type { frimbobeeActions } from './frimbobee/actions';
-import type { FrimboBeeState } from './frimbobee/state';
-import type { frimbobotActions } from './frimbobot/actions';
-import type { FrimbobotState } from './frimbobot/state';
-import type { frimboChatActions } from './frimboChat/actions';
-import type { FrimboChatState } from './frimboChat/state';
-import type { frimboTulvanActions } from './frimboTulvan/actions';
-import type { FrimboTulvanState } from './frimboTulvan/state';
-import type { MediaState } from './media/state';
-import type { usersActions } from './users/actions';
-import type { UsersState } from './users/state';
+import type { coreActions } from '@src/modules/core/actions';
+import type { CoreState } from '@src/modules/core/state';
+import type { frimbobeeActions } from '@src/modules/frimbobee/actions';
+import type { FrimboBeeState } from '@src/modules/frimbobee/state';
+import type { frimbobotActions } from '@src/modules/frimbobot/actions';
+import type { FrimbobotState } from '@src/modules/frimbobot/state';
+import type { frimboChatActions } from '@src/modules/frimboChat/actions';
+import type { FrimboChatState } from '@src/modules/frimboChat/state';
+import type { frimboTulvanActions } from '@src/modules/frimboTulvan/actions';
+import type { FrimboTulvanState } from '@src/modules/frimboTulvan/state';
+import type { MediaState } from '@src/modules/media/state';
+import type { usersActions } from '@src/modules/users/actions';
+import type { UsersState } from '@src/modules/users/state';
 
 // The app's types as the modules together make them: types only, which the modules may
 // name, while none of them imports another's code through this file.

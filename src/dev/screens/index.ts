@@ -6,7 +6,7 @@ import { screenLoadingViews } from '@src/modules/core/screens/ScreenLoadFailed';
 import type { CreatorTable } from '@framework/types';
 import { navigatorPort } from '@platform/navigator';
 import { BrowserNavigator } from '@platform/navigator/browser';
-import { moduleList } from '../../modules';
+import { moduleList } from '@src/modules';
 import { applySampleDevice } from './seeds';
 import type { AppState, CreatorName } from '@src/modules';
 

@@ -1,5 +1,5 @@
 import { actionList } from '@framework/actions/creators';
-import type { Entry } from '../appState';
+import type { Entry } from '@src/modules/appState';
 import { Core } from './reducers/Core';
 import { Manage } from './reducers/Manage';
 

@@ -1,5 +1,5 @@
 import type { ModuleDescriptor } from '@framework/types';
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 import { coreActions } from './actions';
 import { CoreApi } from './services/CoreApi';
 import { CoreRootScreen } from './screens/CoreRootScreen';

@@ -1,4 +1,4 @@
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 
 /** The app-wide properties of every CORE screen; the hub merges them into its own. */
 export function coreStateToProps(state: AppState) {

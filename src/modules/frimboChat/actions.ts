@@ -1,6 +1,6 @@
 import { actionList } from '@framework/actions/creators';
 import type { EntrySaga } from '@framework/types';
-import type { Entry } from '../appState';
+import type { Entry } from '@src/modules/appState';
 import { Main, Manage } from './reducers';
 import type { ChatApi } from './services/ChatApi';
 import { actOnGetChatIntents, actOnRestoredChatContent } from './tasks/actOnGetChatIntents';

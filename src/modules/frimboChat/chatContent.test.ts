@@ -5,8 +5,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { httpPort } from '@platform/http';
 import { FetchHttp } from '@platform/http/browser';
 import { settings } from '@src/settings';
-import { startServices, type StandIn } from '../../../tools/services/server';
-import { contentService, type Behaviour } from '../../../tools/services/content';
+import { startServices, type StandIn } from '@tools/services/server';
+import { contentService, type Behaviour } from '@tools/services/content';
 import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { defaultChatOptions, type ChatContent } from './resources/chat';
 

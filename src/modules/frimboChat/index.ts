@@ -1,6 +1,6 @@
 import { placeholderScreen } from '@framework/screens/placeholderScreen';
 import type { ModuleDescriptor } from '@framework/types';
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 import { frimboChatActions } from './actions';
 import { prefetchBuiltIn } from '@src/modules/core';
 import { builtInChatContent } from './resources/builtInChatContent';

@@ -1,4 +1,4 @@
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 
 /** What the chat view reads (the chat's own marks `loadedChatOptions` and `removeQuizAnswer` no view reads); the hub nests it under `frimboChat` and spreads it into the view. */
 export function frimboChatStateToProps(state: AppState) {

@@ -1,5 +1,5 @@
 import { actionList } from '@framework/actions/creators';
-import type { Entry } from '../appState';
+import type { Entry } from '@src/modules/appState';
 import { Main, Manage } from './reducers';
 
 /** A field set from the payload key of the same name. */

@@ -1,4 +1,4 @@
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 import type { User } from '@src/modules/users';
 import { coreStateToProps } from '@src/modules/core';
 import { frimboChatStateToProps } from '@src/modules/frimboChat';

@@ -1,6 +1,6 @@
 import { actionList } from '@framework/actions/creators';
 import type { ServiceFn } from '@framework/types';
-import type { Entry } from '../appState';
+import type { Entry } from '@src/modules/appState';
 import { Manage } from './reducers';
 import { RecommendationApi } from './services/RecommendationApi';
 import { actOnFrimboBee } from './tasks/actOnFrimboBee';

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { httpPort } from '@platform/http';
 import { FetchHttp } from '@platform/http/browser';
 import { settings } from '@src/settings';
-import { startServices, type StandIn } from '../../../tools/services/server';
-import { recommendService } from '../../../tools/services/recommend';
+import { startServices, type StandIn } from '@tools/services/server';
+import { recommendService } from '@tools/services/recommend';
 import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { createPlayer, players, withPlayers } from '@src/modules/users/testing/players';
 import type { CreatorName } from '@src/modules';

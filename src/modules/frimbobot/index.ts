@@ -1,5 +1,5 @@
 import type { ModuleDescriptor } from '@framework/types';
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 import { frimbobotActions } from './actions';
 import { FrimbobotState } from './state';
 import { frimbobotStateToProps } from './stateToProps';

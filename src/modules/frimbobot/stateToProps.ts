@@ -1,4 +1,4 @@
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 
 /** What the hub takes of the topic bot; it nests these under `frimbobot`. */
 export function frimbobotStateToProps(state: AppState) {

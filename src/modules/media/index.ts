@@ -2,7 +2,7 @@ import { lazyScreen } from '@framework/screens/lazyScreen';
 import type { ActionEntry, ModuleDescriptor } from '@framework/types';
 import { screenLoadingViews } from '@src/modules/core';
 import type { VideoPlayerScreenProps } from './screens/VideoPlayerScreen';
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 import { Main, Manage } from './reducers';
 import { PlayerCover } from './screens/PlayerCover';
 import { MediaState } from './state';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeTree } from '@framework/persist/storedTree';
 import { FakeStorage } from '@platform/storage/fake';
 import { testApp, type TestApp } from '@src/modules/testing/appStore';
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 import { player, withPlayers } from '@src/modules/users/testing/players';
 import { QueuedVideo, TopicSelection } from './records';
 import type { CreatorName } from '@src/modules';

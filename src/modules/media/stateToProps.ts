@@ -1,4 +1,4 @@
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 
 /** What every MEDIA screen receives; the hub nests it under `media`. */
 export function mediaStateToProps(state: AppState) {

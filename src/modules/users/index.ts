@@ -1,5 +1,5 @@
 import type { ModuleDescriptor } from '@framework/types';
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 import { usersActions } from './actions';
 import { UsersState } from './state';
 import { usersStateToProps } from './stateToProps';

@@ -1,7 +1,7 @@
 import { analytics } from '@platform/analytics';
 import { crash } from '@platform/crash';
 import type { Action } from '@framework/types';
-import type { AppState, TaskStore } from '../../appState';
+import type { AppState, TaskStore } from '@src/modules/appState';
 import { field } from '@src/shared';
 import { pageLevelParams, translate } from './pages';
 

@@ -62,7 +62,7 @@ export async function openScreen(screenId: string, storage = new FakeStorage(), 
   devicePort.install(new FakeDevice());
   httpPort.install(http);
   // The built-in copies load on demand; loaded once here, later loads settle within a fake-timer step.
-  await Promise.all([import('../resources/topics/offlineTopicDatabase'), import('../../frimboChat/resources/chat/defaultChatOptions')]);
+  await Promise.all([import('../resources/topics/offlineTopicDatabase'), import('@src/modules/frimboChat/resources/chat/defaultChatOptions')]);
   const app = await testApp(storage);
   const view = render(nav.element(screenId, passProps));
   const settle = async (ms = 10) => {

@@ -2,8 +2,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServices, type StandIn } from '../../../../tools/services/server';
-import { contentService, DEV_TOKEN, type Behaviour } from '../../../../tools/services/content';
+import { startServices, type StandIn } from '@tools/services/server';
+import { contentService, DEV_TOKEN, type Behaviour } from '@tools/services/content';
 import { ApiService } from './ApiService';
 import { buildApiConfig } from './apiConfig';
 import { redact } from '@src/shared';

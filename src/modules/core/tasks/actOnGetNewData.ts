@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 import type { Action } from '@framework/types';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 import { builtInCatalogue } from '../resources/builtInContent';
 import { reportFailure } from '@src/shared';
 import { isTopicDatabase } from './topicDocument';

@@ -1,5 +1,5 @@
 import type { Action } from '@framework/types';
-import type { CreatorName, TaskStore } from '../../appState';
+import type { CreatorName, TaskStore } from '@src/modules/appState';
 import { field, reportFailure, send } from '@src/shared';
 
 type Dispatch = [creator: CreatorName, payload?: Record<string, unknown>, meta?: unknown];

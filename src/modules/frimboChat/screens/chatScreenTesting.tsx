@@ -13,8 +13,8 @@ import { visibilityPort } from '@platform/visibility';
 import { FakeVisibility } from '@platform/visibility/fake';
 import { drag, SWIPES } from '@ui-kit/testing';
 import type { BubbleBase, LeftActions } from '@ui-kit';
-import type { AppState } from '../../appState';
-import { frimboTulvanStateToProps } from '../../frimboTulvan/stateToProps';
+import type { AppState } from '@src/modules/appState';
+import { frimboTulvanStateToProps } from '@src/modules/frimboTulvan/stateToProps';
 import { chatApp, settle, type ChatTestApp } from '../tasks/chatTesting';
 import { ChatScreen, type ChatScreenProps } from './ChatScreen';
 

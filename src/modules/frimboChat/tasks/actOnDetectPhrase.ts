@@ -1,7 +1,7 @@
 import type { Action } from '@framework/types';
 import { field, items, UnityMessages, reportFailure, send } from '@src/shared';
 import { runActivity } from './activities';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 
 /**
  * A chat option chosen by tap, or the sing or joke command the chat room passes on.

@@ -1,6 +1,6 @@
 import { fromJS, isImmutable } from 'immutable';
 import type { Action } from '@framework/types';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 import { builtInChatContent } from '../resources/builtInChatContent';
 import { reportFailure } from '@src/shared';
 

@@ -4,7 +4,7 @@ import { field, items, UnityMessages, reportFailure, send } from '@src/shared';
 import { findChatMatches } from '../matching';
 import { runActivity } from './activities';
 import { CHAT_PACE_MS, logRecognition } from './chatTasks';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 
 const ROUTE = 'CHAT';
 

@@ -5,7 +5,7 @@ import { findChatMatches } from '../matching';
 import { CHAT_PACE_MS, logEvent, logRecognition } from './chatTasks';
 import { sceneSequence } from './quizDeck';
 import { judgeAnswer } from './quizVerdict';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 
 const ROUTE = 'CHAT/QUIZ';
 

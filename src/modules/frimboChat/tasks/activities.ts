@@ -3,7 +3,7 @@ import { ACTIVITY_TITLES, logEvent } from './chatTasks';
 import { getRandomQuizQuestions } from './getRandomQuizQuestions';
 import { getSmallTalk } from './getSmallTalk';
 import { getRandomJoke, getRandomSong } from './jokesAndSongs';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 
 type Activity = (store: TaskStore, text: string, mark?: boolean) => Promise<void>;
 

@@ -1,6 +1,6 @@
 import { wait } from '@framework/utils';
 import { field, items, send, UnityMessages } from '@src/shared';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 
 /**
  * How the chat's tasks pace what they send, on the frame clock, so that the chat view

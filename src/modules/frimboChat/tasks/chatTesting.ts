@@ -7,7 +7,7 @@ import { plain, send } from '@src/shared';
 import { createPlayer } from '@src/modules/users/testing/players';
 import { findChatMatches } from '../matching';
 import { defaultChatOptions } from '../resources/chat';
-import type { CreatorName } from '../../appState';
+import type { CreatorName } from '@src/modules/appState';
 
 export interface Seen {
   /** Milliseconds on the frame clock since the app was made. */

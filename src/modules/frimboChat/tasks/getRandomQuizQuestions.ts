@@ -4,7 +4,7 @@ import { storage } from '@platform/storage';
 import { field, plain, UnityMessages, reportFailure, send } from '@src/shared';
 import { CHAT_PACE_MS, contentCategory, markChoice } from './chatTasks';
 import { drawQuestion, questionSequence, QUIZ_DECK_KEY } from './quizDeck';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 
 /**
  * The next question of the device's deck, asked in the chat. The deck goes through

@@ -1,7 +1,7 @@
 import { wait } from '@framework/utils';
 import { field, items, UnityMessages, reportFailure, send } from '@src/shared';
 import { CHAT_PACE_MS, contentCategory, itemScene, itemText, markChoice } from './chatTasks';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 
 /** The character's answer to a small-talk question, from the current content; nothing is used up. */
 export async function getSmallTalk(store: TaskStore, text: string, mark = true): Promise<void> {

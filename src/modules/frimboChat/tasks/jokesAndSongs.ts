@@ -4,7 +4,7 @@ import { activePlayer } from '@src/modules/users';
 import { UnityMessages, reportFailure, send } from '@src/shared';
 import { CHAT_PACE_MS, itemScene, itemText, markChoice } from './chatTasks';
 import { copyItems, withoutItem } from './playerCopy';
-import type { CreatorName, TaskStore } from '../../appState';
+import type { CreatorName, TaskStore } from '@src/modules/appState';
 
 interface FromCopy {
   title: string;

@@ -1,6 +1,6 @@
 import type { Action } from '@framework/types';
 import type { ChatPhraseTasks } from '../actions';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 import { reportFailure } from '@src/shared';
 
 type PhraseTasks = typeof import('./phraseTasks');

@@ -4,7 +4,7 @@ import type { NavigatorHandle } from '@platform/navigator';
 import type { FrimboChatStateProps } from '@src/modules/frimboChat';
 import type { FrimbobotStateProps } from '@src/modules/frimbobot';
 import type { MediaStateProps } from '@src/modules/media';
-import type { CoreCreatorName, HubCreatorName } from '../../appState';
+import type { CoreCreatorName, HubCreatorName } from '@src/modules/appState';
 import type { HubScreenState } from '../screens/HubScreen';
 import type { HubStateProps } from '../stateToProps';
 import type { GameUi, ShowFeature } from './hubRooms';

@@ -5,7 +5,7 @@ import { bindActionCreators } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Creator } from '@framework/types';
 import { testApp, type TestApp } from '@src/modules/testing/appStore';
-import type { AppState } from '../../appState';
+import type { AppState } from '@src/modules/appState';
 import { HubShake, SHAKE_MIX_MS } from './hubShake';
 
 let app: TestApp;

@@ -4,7 +4,7 @@ import { connect, Provider as StoreBinding } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { navOperations } from '@framework/nav/nav';
 import type { TestApp } from '@src/modules/testing/appStore';
-import type { AppState } from '../../appState';
+import type { AppState } from '@src/modules/appState';
 import { frimboTulvanStateToProps } from '../stateToProps';
 
 /** Draws `layer` on the hub's props and creators and the navigation operations, as the hub screen hands them on. */

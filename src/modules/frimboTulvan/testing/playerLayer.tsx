@@ -4,7 +4,7 @@ import { bindActionCreators } from 'redux';
 import type { CreatorTable } from '@framework/types';
 // The player's own screen, not the module's lazily fetched one: the tests draw it at once.
 import { VideoPlayerScreen, type VideoPlayerScreenProps } from '@src/modules/media/screens/VideoPlayerScreen';
-import type { AppState } from '../../appState';
+import type { AppState } from '@src/modules/appState';
 import type { HubCreators } from '../hub/hubProps';
 import { HubPlayerLayer, playerUp } from '../screens/HubLayers';
 import { frimboTulvanStateToProps, type HubStateProps } from '../stateToProps';

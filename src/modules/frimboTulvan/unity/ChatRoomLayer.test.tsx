@@ -2,8 +2,8 @@ import { act } from '@testing-library/react';
 import type { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { harnessRig, type HarnessRig } from '../testing/harnessRig';
-import { findChatMatches } from '../../frimboChat/matching';
-import { defaultChatOptions } from '../../frimboChat/resources/chat';
+import { findChatMatches } from '@src/modules/frimboChat/matching';
+import { defaultChatOptions } from '@src/modules/frimboChat/resources/chat';
 import { player } from '@src/modules/users/testing/players';
 import { chatTexts } from '../resources';
 import type { CreatorName } from '@src/modules';
@@ -301,8 +301,8 @@ describe('a song or joke asked for in the topic room', () => {
     ['Witz', 'Joke_'],
   ])('"%s": no opening, played, then back in the topic room without a reward', async (text, scene) => {
     // Both matchers load with their first phrase; loaded here, the phrase runs on the test's clock.
-    await import('../../frimbobot/phrases/understandPhrase');
-    await import('../../frimboChat/tasks/phraseTasks');
+    await import('@src/modules/frimbobot/phrases/understandPhrase');
+    await import('@src/modules/frimboChat/tasks/phraseTasks');
     await findChatMatches('singa', true, [], { chatOptions: defaultChatOptions });
     const rig = await chatHarness();
     // The voice commands come with the catalogue, here the built-in one as a failed download loads it.

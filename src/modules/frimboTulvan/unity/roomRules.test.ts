@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeRandom } from '@platform/random/fake';
-import { defaultChatOptions } from '../../frimboChat/resources/chat';
+import { defaultChatOptions } from '@src/modules/frimboChat/resources/chat';
 import { chatTexts } from '../resources';
 import { pickChatOptions } from './pickChatOptions';
 import { rose } from '@src/shared';

@@ -2,7 +2,7 @@ import type { Map as IMap } from 'immutable';
 import { wait } from '@framework/utils';
 import type { Action } from '@framework/types';
 import { randomIndex } from '@platform/random';
-import type { AppState, CreatorName, TaskStore } from '../../appState';
+import type { AppState, CreatorName, TaskStore } from '@src/modules/appState';
 import { asImmutable, field, items, pulse, PULSE_MS, send, UnityMessages, type PulseShape } from '@src/shared';
 import { getRandomCategoryTopics } from '../tasks/selections';
 import { indexPhraseLists, type RawPhraseLists } from './phraseLists';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServices, type StandIn } from '../../../../tools/services/server';
-import { contentService, DEV_TOKEN, DIALOG_BEARER } from '../../../../tools/services/content';
-import { buildApiConfig } from '../../core/services/apiConfig';
+import { startServices, type StandIn } from '@tools/services/server';
+import { contentService, DEV_TOKEN, DIALOG_BEARER } from '@tools/services/content';
+import { buildApiConfig } from '@src/modules/core/services/apiConfig';
 import { BotApi } from './BotApi';
 
 let standIn: StandIn;

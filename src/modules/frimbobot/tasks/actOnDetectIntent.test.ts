@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { fromJS, List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { offlineTopicDatabase } from '../../core/resources/topics';
+import { offlineTopicDatabase } from '@src/modules/core/resources/topics';
 import { player } from '@src/modules/users/testing/players';
 import { selectionOf } from './catalogueNodes';
 import { phraseRig, type PhraseRig, type Seen } from './phraseTesting';

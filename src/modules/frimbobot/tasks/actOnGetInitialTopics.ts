@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { wait } from '@framework/utils';
 import type { Action } from '@framework/types';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 import { field, PULSE_MS, reportFailure } from '@src/shared';
 import type { User } from '@src/modules/users';
 import { entries } from './catalogueNodes';

@@ -4,10 +4,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { httpPort } from '@platform/http';
 import { FetchHttp } from '@platform/http/browser';
 import { settings } from '@src/settings';
-import { startServices, type StandIn } from '../../../../tools/services/server';
-import { contentService } from '../../../../tools/services/content';
+import { startServices, type StandIn } from '@tools/services/server';
+import { contentService } from '@tools/services/content';
 import { testApp, type TestApp } from '@src/modules/testing/appStore';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 import { initialiseLifeCycles } from './dialogService';
 import type { CreatorName } from '@src/modules';
 

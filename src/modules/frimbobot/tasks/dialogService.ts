@@ -1,6 +1,6 @@
 import { Map as IMap, List } from 'immutable';
 import type { Action } from '@framework/types';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 import { field, reportFailure } from '@src/shared';
 import { entries } from './catalogueNodes';
 import { taskMemory } from './taskMemory';

@@ -3,8 +3,8 @@ import { fromJS, List, Map as IMap } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 import { readTree, ROOT_KEY, writeTree } from '@framework/persist/storedTree';
 import { testApp } from '@src/modules/testing/appStore';
-import { FrimboBeeState } from '../../frimbobee/state';
-import { MediaState } from '../../media/state';
+import { FrimboBeeState } from '@src/modules/frimbobee/state';
+import { MediaState } from '@src/modules/media/state';
 import { player, withPlayers } from '@src/modules/users/testing/players';
 
 describe('after a restart', () => {

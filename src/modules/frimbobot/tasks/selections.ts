@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import { randomIndex } from '@platform/random';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 import { field, pulse, reportFailure, UnityMessages } from '@src/shared';
 import type { TopicSelection } from '@src/modules/media';
 import { activePlayer } from '@src/modules/users';

@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import type { Action } from '@framework/types';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 import { field, reportFailure } from '@src/shared';
 import { QueuedVideo } from '@src/modules/media';
 import { entries } from './catalogueNodes';

@@ -18,7 +18,7 @@ import { field, send } from '@src/shared';
 import { createPlayer, player } from '@src/modules/users/testing/players';
 import { playerLayer } from '@src/modules/frimboTulvan/testing/playerLayer';
 import { MOUNT_DELAY_MS, START_DELAY_MS } from './VideoPlayerScreen';
-import type { CreatorName } from '../../appState';
+import type { CreatorName } from '@src/modules/appState';
 
 const video = (n: number) => ({ id: `p${n}`, title: `Planet ${n}`, videoUrl: `https://cdn.test/weltall/${n}.m3u8` });
 const topic = (id: string, title: string, count: number) => ({ id, title, newContent: false, uri: `https://img.test/${id}.png`, reaction: false, videos: Array.from({ length: count }, (_, i) => video(i + 1)).map((v) => ({ ...v, id: `${id}-${v.id}` })) });

@@ -1,5 +1,5 @@
 import type { Action } from '@framework/types';
-import type { TaskStore } from '../../appState';
+import type { TaskStore } from '@src/modules/appState';
 import { failureMessage, reportFailure } from '@src/shared';
 import type { User } from '../state';
 

@@ -40,7 +40,7 @@ export interface EntrySaga {
   fn?: ServiceFn;
 }
 
-export interface ActionEntry<Tree = StateTree, Own extends string = string> {
+export interface ActionEntry<Own extends string = string> {
   /** A creator name in lower camel case, a full type holding "/", or "*". */
   name: Own;
   reducer?: readonly [ReducerClass, string, (readonly unknown[])?];
@@ -66,7 +66,7 @@ export interface ModuleDescriptor<Tree = StateTree> {
   namespace: string;
   InitialState: ImmutableRecord.Factory<any>;
   routes: ScreenSource & { subroutes?: readonly Subroute[] };
-  actions?: readonly ActionEntry<Tree>[];
+  actions?: readonly ActionEntry[];
   stateToProps: (state: Tree) => Record<string, unknown>;
   i18n?: Record<string, Record<string, unknown>>;
   /**
@@ -78,7 +78,7 @@ export interface ModuleDescriptor<Tree = StateTree> {
 }
 
 /** A task entry as `registerModules` keeps it. */
-export interface TaskEntry<Tree = StateTree> {
+export interface TaskEntry {
   type: string;
   cb: EntrySaga['cb'];
   fn?: ServiceFn;

@@ -46,6 +46,6 @@ export function mergeActions(tables: readonly (CreatorTable | undefined)[]): Cre
  * A module's entries as written, their names kept as the very texts they are, so that
  * `CreatorNames` can name the creators they make.
  */
-export function actionList<const Entries extends readonly ActionEntry<any>[]>(entries: Entries): Entries {
+export function actionList<const Entries extends readonly ActionEntry[]>(entries: Entries): Entries {
   return entries;
 }

@@ -131,6 +131,8 @@ describe('the order of a dispatch', () => {
       yield put(store.actions.onB());
       yield put(store.actions.onC());
     }
+    // A generator task, as the modules write theirs, though this one yields nothing.
+    // eslint-disable-next-line require-yield
     function* second(_: AppStore<Tree>, action: Action) {
       log.push(`task media ${action.type}`);
     }

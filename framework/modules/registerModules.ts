@@ -64,7 +64,7 @@ export async function registerModules<Tree, Name extends string = string>(list: 
   for (const descriptor of list) {
     const { namespace, routes, i18n, stateToProps } = descriptor;
     const creators: CreatorTable = {};
-    const tasks: TaskEntry<Tree>[] = [];
+    const tasks: TaskEntry[] = [];
     const reducerEntries: ReducerEntry[] = [];
     for (const entry of descriptor.actions ?? []) {
       const type = entryType(namespace, entry.name);

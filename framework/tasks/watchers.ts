@@ -46,6 +46,6 @@ export function* callApi(type: string, cb: Task, store: AnyStore, fn: ServiceFn)
 }
 
 /** A module's root task: one listener per task entry, all started together. */
-export function* moduleRootTask(entries: readonly TaskEntry<any>[], store: AnyStore) {
+export function* moduleRootTask(entries: readonly TaskEntry[], store: AnyStore) {
   yield all(entries.map((e) => (e.fn ? call(callApi, e.type, e.cb, store, e.fn) : call(listenTo, e.type, e.cb, store))));
 }

@@ -51,4 +51,4 @@ export interface TaskStore extends AppStore<AppState> {
 }
 
 /** One entry of a module's action list, making the creator `Own` unless it names a full type. */
-export type Entry<Own extends string = string> = ActionEntry<AppState, Own>;
+export type Entry<Own extends string = string> = ActionEntry<Own>;

@@ -36,7 +36,6 @@ function bigCatalogue(db: TopicDatabase): TopicDatabase {
 }
 
 const big = bigCatalogue(offlineTopicDatabase);
-const last = COPIES - 1;
 // The player has watched the last copy's first category whole, and the first topic of its second.
 const watchedCategory = big.merged.length - 9;
 const copy = big.merged.filter((_, i) => i !== watchedCategory).map((node, i, all) => (i === all.length - 8 ? { ...node, topics: node.topics.slice(1) } : node));

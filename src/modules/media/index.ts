@@ -19,7 +19,7 @@ export const VideoPlayerScreen = lazyScreen<VideoPlayerScreenProps>('VideoPlayer
   Cover: PlayerCover,
 });
 
-const set = (type: string, field: string): ActionEntry<AppState> => ({ name: type, reducer: [Main, 'updateSingleSets', [field, field]] });
+const set = (type: string, field: string): ActionEntry => ({ name: type, reducer: [Main, 'updateSingleSets', [field, field]] });
 
 /** MEDIA makes no creators of its own: every entry attaches to one of CORE's hooks. */
 export const mediaModule: ModuleDescriptor<AppState> = {

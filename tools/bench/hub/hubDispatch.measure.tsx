@@ -47,8 +47,14 @@ it('hub dispatches', async () => {
   const creators = app.creators('FRIMBOTULVAN');
   let scene = false;
   let overlay = false;
-  const unread = () => act(() => void app.store.dispatch(creators.onPlayRandomScene!({ playRandomScene: (scene = !scene) ? 'Idle_1' : 'Idle_2' })));
-  const shown = () => act(() => void app.store.dispatch(creators.onShowOverlay!({ showOverlay: (overlay = !overlay) })));
+  const unread = () => {
+    scene = !scene;
+    act(() => void app.store.dispatch(creators.onPlayRandomScene!({ playRandomScene: scene ? 'Idle_1' : 'Idle_2' })));
+  };
+  const shown = () => {
+    overlay = !overlay;
+    act(() => void app.store.dispatch(creators.onShowOverlay!({ showOverlay: overlay })));
+  };
   const before = commits;
   for (let i = 0; i < 10; i++) unread();
   const unreadCommits = commits - before;

@@ -26,6 +26,8 @@ class ShakeHost extends Component<HostProps> {
   });
   constructor(props: HostProps) {
     super(props);
+    // The test reaches the drawn host to drive its shake rule.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     host = this;
     this.shake.apply();
   }

@@ -16,7 +16,6 @@ afterEach(() => vi.restoreAllMocks());
 const QUIZ = 'Quizfrage beantworten';
 const SING = 'Sing ein Lied';
 const JOKE = 'Erzähl einen Witz';
-const smallTalk = defaultChatOptions.find((c) => c.category.title === 'Small Talk')!.followUp;
 
 /** Lets the frame clock run on, every task settling between frames. */
 async function run(rig: HarnessRig, ms: number, step = 50) {

@@ -86,7 +86,8 @@ export const CHAT_ROOM_ROWS: readonly Row[] = [
       room.blockInteraction('chat dust wiped', false);
       room.props.onShowOverlay({ showOverlay: true });
       // A joke asked for in the topic room goes back there, as every such joke does.
-      if (run.joke7) (room.props.defaultSetUp === false ? backToTopics(room) : room.nextOffer());
+      if (run.joke7 && room.props.defaultSetUp === false) backToTopics(room);
+      else if (run.joke7) room.nextOffer();
       run.joke7 = false;
     },
   },

@@ -1,5 +1,5 @@
 import { UnityMessages as U } from '@src/shared';
-import type { GameResult, GameUi } from '../hub/hubRooms';
+import type { GameResult } from '../hub/hubRooms';
 import type { GameRoomLayerProps } from './GameRoomLayer';
 
 /** What the game room's handler reads and calls of the room. */

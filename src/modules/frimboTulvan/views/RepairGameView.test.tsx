@@ -50,7 +50,10 @@ async function build(rig: HarnessRig, parts: [number, number, number], seconds: 
   fireEvent.click(screen.getByTestId('switch-body-part1'));
   fireEvent.click(screen.getByTestId('switch-body-part2'));
   wait(seconds * 1000);
-  if (end === 'close') return fireEvent.click(screen.getByTestId('repair-close'));
+  if (end === 'close') {
+    fireEvent.click(screen.getByTestId('repair-close'));
+    return;
+  }
   fireEvent.click(screen.getByTestId('buzzer-validate'));
   await act(async () => void vi.advanceTimersByTime(SLIDE_MS + FRAME));
 }

@@ -1,6 +1,6 @@
 import type { Action } from '@framework/types';
 import type { TaskStore } from '@src/modules/appState';
-import { field, failureMessage, reportFailure } from '@src/shared';
+import { field, reportFailure } from '@src/shared';
 import { userProperties } from '@src/modules/frimbobee';
 
 /**

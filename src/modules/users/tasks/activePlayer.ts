@@ -1,6 +1,6 @@
 import type { Action } from '@framework/types';
 import type { TaskStore } from '@src/modules/appState';
-import { failureMessage, reportFailure } from '@src/shared';
+import { reportFailure } from '@src/shared';
 import type { User } from '../state';
 
 /** The active player as the reducers left it; nothing when there are no players. */

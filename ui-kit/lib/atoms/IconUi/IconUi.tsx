@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import '../../../fonts/fonts.css';
+import '@ui-kit/fonts/fonts.css';
 import glyphMap from '@ui-kit/fonts/icomoon/glyphMap.json';
 import { t, themeColor } from '../../theme';
 

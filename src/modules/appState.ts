@@ -16,8 +16,8 @@ import type { UsersState } from '@src/modules/users/state';
 // The app's types as the modules together make them: types only, which the modules may
 // name, while none of them imports another's code through this file.
 
-/** The whole state tree, one slice per module in module order. */
-export interface AppState {
+/** The whole state tree, one slice per module in module order (a plain record of slices, as a screen's properties may be). */
+export type AppState = {
   core: CoreState;
   media: MediaState;
   users: UsersState;
@@ -25,7 +25,7 @@ export interface AppState {
   frimbobot: FrimbobotState;
   frimboTulvan: FrimboTulvanState;
   frimboChat: FrimboChatState;
-}
+};
 
 /** CORE's creators, which every screen receives. */
 export type CoreCreatorName = CreatorNames<ReturnType<typeof coreActions>>;

@@ -11,5 +11,5 @@ export const frimbobeeModule: ModuleDescriptor<AppState> = {
   InitialState: FrimboBeeState,
   routes: { load: () => import('./screens/FrimboBeeRootView').then((m) => m.FrimboBeeRootView) },
   actions: frimbobeeActions,
-  stateToProps: (state) => state as unknown as Record<string, unknown>,
+  stateToProps: (state) => state,
 };

@@ -35,6 +35,7 @@ function activeGender(state: AppState): string | undefined {
  */
 export async function actOnFirebaseAnalytics(store: TaskStore, action: Action): Promise<void> {
   try {
+    // What the framework hands on from a service call or a creator is untyped: named here as its caller sends it.
     const gaLog = (action.payload?.gaLog ?? {}) as GaLog;
     const { eventName, route, event } = gaLog;
     const service = analytics();

@@ -22,7 +22,7 @@ export function lazyIntroPlayer(load: typeof loadIntroPlayer) {
   return lazy<ComponentType<IntroProps>>(() =>
     load().then(
       (m) => ({ default: m.VideoPlayer }),
-      () => ({ default: IntroUnavailable as ComponentType<IntroProps> }),
+      () => ({ default: IntroUnavailable }),
     ),
   );
 }

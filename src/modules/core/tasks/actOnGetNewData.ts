@@ -17,6 +17,7 @@ interface DownloadResponse {
  */
 export async function actOnGetNewData(store: TaskStore, action: Action): Promise<void> {
   try {
+    // What the framework hands on from a service call or a creator is untyped: named here as its caller sends it.
     const response = (action.payload?.response ?? {}) as DownloadResponse;
     const served = response.status === 200 && isTopicDatabase(response.data) ? response.data : null;
     if (response.status === 200 && !served) console.warn('actOnGetNewData', 'catalogue of the wrong form, using the built-in copy');

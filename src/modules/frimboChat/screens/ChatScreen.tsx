@@ -102,6 +102,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
     const p = this.props;
     if (p.currentView !== prev.currentView && p.currentView !== 'chat') this.unmountChat();
     if (!this.state.mounted) return;
+    // The chat's history rows, as the chat's reducers write them.
     const history = items(p.chatHistory) as ChatHistoryEntry[];
     const entry = history.at(-1);
     const historyChanged = items(prev.chatHistory).length !== history.length;

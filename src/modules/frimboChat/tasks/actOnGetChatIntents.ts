@@ -14,6 +14,7 @@ const usable = async (data: unknown): Promise<boolean> => (await import('./chatD
  */
 export async function actOnGetChatIntents(store: TaskStore, action: Action): Promise<void> {
   try {
+    // What the framework hands on from a service call or a creator is untyped: named here as its caller sends it.
     const response = (action.payload?.response ?? {}) as { status?: unknown; data?: unknown };
     const served = response.status === 200 && (await usable(response.data)) ? response.data : null;
     if (response.status === 200 && !served) console.warn('actOnGetChatIntents', 'chat content of the wrong form, using the built-in copy');

@@ -14,6 +14,7 @@ import type { TaskStore } from '@src/modules/appState';
 export async function getRandomQuizQuestions(store: TaskStore, text: string, mark = true): Promise<void> {
   try {
     await markChoice(store, text, mark);
+    // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
     const questions = plain(field(contentCategory(store, UnityMessages.QUIZ), 'followUp')) as unknown;
     const deck = storage();
     const { question, rest, dealt } = drawQuestion(await deck.getItem(QUIZ_DECK_KEY), questions);

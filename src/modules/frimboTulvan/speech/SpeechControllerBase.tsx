@@ -49,6 +49,7 @@ export function pressRoute(currentView: string | undefined, activeOption: unknow
 /** The wrapper's own failures have a code and no message; the record should still say what failed. */
 export function messageOf(err: unknown): string {
   if (err instanceof Error) return err.message;
+  // The recogniser's errors are records of a code and a message, whatever the port behind them.
   const { message, code } = (err ?? {}) as { message?: unknown; code?: unknown };
   if (typeof message === 'string' && message) return message;
   return typeof code === 'string' ? code : String(err);

@@ -68,6 +68,7 @@ const PLAY_PULSES = ['playJoke', 'playSong', 'playSmallTalk', 'playQuiz', 'playQ
 
 const listHas = (list: unknown, value: unknown): boolean => {
   if (Array.isArray(list)) return list.includes(value);
+  // The slice may hold an Immutable list or a plain array (see the shared records' readers): either is asked for its method.
   const includes = (list as { includes?(v: unknown): boolean } | null | undefined)?.includes;
   return typeof includes === 'function' ? includes.call(list, value) : false;
 };

@@ -161,7 +161,7 @@ export abstract class TopicRoomLayer<P extends TopicRoomLayerProps = TopicRoomLa
 
   /** Opens the topic whose reaction has ended, once: a later reaction's end must not open it again. */
   readonly openPendingReaction = (): boolean => {
-    const pending = this.state.reactionTopic as ReactionTopic | undefined;
+    const pending = this.state.reactionTopic;
     if (!pending) return false;
     this.patchRoom({ reactionTopic: undefined });
     this.onInitVideo(pending.topic, pending.topicId);
@@ -181,7 +181,7 @@ export abstract class TopicRoomLayer<P extends TopicRoomLayerProps = TopicRoomLa
   topicsDidUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
     const { props } = this;
     if (props.showChatOptions === true) props.onShowChatOptions({ showChatOptions: false });
-    if (((props.chatHistory as { size?: number } | null)?.size ?? 0) > 0) props.onResetChat();
+    if (props.chatHistory.size > 0) props.onResetChat();
     if (this.state.playStarting && !prevState.playStarting) this.playStartingScene();
     const selection = (p: Readonly<P>) => ({ pulse: p.showRandomTopics, selections: p.activeTopicSelections });
     if (selectionReady(selection(prevProps), selection(props))) this.onPostNextTopics();

@@ -32,6 +32,7 @@ const smallTalkEnded = and(U.SMALL_TALK_FINISHED, U.SMALL_TALK_Q_FINISHED);
 
 const toArray = (list: unknown): unknown[] => {
   if (Array.isArray(list)) return list;
+  // The slice may hold an Immutable list or a plain array (see the shared records' readers): either is asked for its method.
   const asArray = (list as { toArray?(): unknown[] } | null | undefined)?.toArray;
   return typeof asArray === 'function' ? asArray.call(list) : [];
 };

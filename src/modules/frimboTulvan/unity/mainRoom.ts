@@ -1,5 +1,6 @@
 import { UnityMessages as U } from '@src/shared';
 import type { RoomSource } from '../hub/hubProps';
+import type { ReactionTopic } from './TopicRoomLayer';
 import { SceneChooser } from './SceneChooser';
 import { roomSlotOf, type RoomSlot, type UnityMessageRouter, type UnityMessageRouterProps } from './UnityMessageRouter';
 
@@ -9,7 +10,7 @@ export interface RoomState {
   playStarting: boolean;
   /** Names the scenes for the player and the TV-show date the room was made with. */
   getAnim: SceneChooser;
-  reactionTopic?: unknown;
+  reactionTopic?: ReactionTopic;
 }
 
 /** A new room's state: its scene chooser reads the player and the TV-show date once, for the room's life. */

@@ -7,6 +7,6 @@ export class Main extends Core<FrimboBeeState> {}
 export class Manage extends Main {
   /** The slice starts from its defaults on every launch. */
   rehydrates(): FrimboBeeState {
-    return restoredSlice(this.action, 'frimbobee', this.state, FrimboBeeState, []) as FrimboBeeState;
+    return restoredSlice(this.action, 'frimbobee', this.state, FrimboBeeState, []);
   }
 }

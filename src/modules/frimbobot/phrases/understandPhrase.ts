@@ -67,6 +67,7 @@ const surprise =
     const node = categories[randomIndex(categories.length)];
     const first = field(field(node, 'topics'), 0);
     if (first === undefined) throw new Error('the drawn category holds no topic');
+    // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
     const topic = (asImmutable(first) as IMap<string, unknown>).set('category', field(field(node, 'category'), 'title'));
     await run(store, [
       dispatch('onSetMicrophoneAnimOut', { microphoneAnimOut: false }),

@@ -21,6 +21,7 @@ const THIN_BELOW = 2;
  */
 export function refilled(players: List<User>, tree: unknown): List<User> {
   if (entries(tree).length === 0) return players;
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   return players.map((player) => (entries(player.videos).length < THIN_BELOW ? player.set('videos', tree as List<unknown>) : player));
 }
 

@@ -16,6 +16,7 @@ const drawIndex = (count: number) => (count === 1 ? 0 : randomIndex(count));
 function drawDistinct<T>(list: readonly T[], count: number): T[] {
   const rest = [...list];
   const out: T[] = [];
+  // `rest` is not empty here: the splice gives one entry.
   while (out.length < count && rest.length) out.push(rest.splice(drawIndex(rest.length), 1)[0] as T);
   return out;
 }

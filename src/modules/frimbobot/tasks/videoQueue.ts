@@ -11,6 +11,7 @@ export function getVideos(store: TaskStore, videos: unknown, title: unknown): vo
   try {
     for (const video of entries(videos)) {
       const queued = QueuedVideo({
+        // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
         topic: title as string,
         uri: field(video, 'videoUrl') as string,
         id: field(video, 'id') as string,

@@ -26,6 +26,7 @@ function sameList(a: unknown[], b: unknown[]): boolean {
  */
 export const actOnRewardsInProgress = playerTask('actOnRewardsInProgress', (store, user: User, action): void => {
   const { type, value, child } = action.payload ?? {};
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   const progress = user.visited.get('rewardsInProgress') as Progress;
   const rule = PROGRESS_STICKERS[String(type)];
   if (rule) {

@@ -5,7 +5,6 @@ import { field, reportFailure } from '@src/shared';
 import { entries } from './catalogueNodes';
 import { taskMemory } from './taskMemory';
 
-
 /** How many 429 answers of the start event are retried in one run of the app. */
 export const INIT_RETRIES = 10;
 

@@ -6,7 +6,6 @@ import type { TopicSelection } from '@src/modules/media';
 import { activePlayer } from '@src/modules/users';
 import { categoryTitle, entries, selectionOf, topicsOf, withTopics } from './catalogueNodes';
 
-
 const CUBES = 4;
 
 // A single candidate is taken without a draw, so a scripted road names only real choices.

@@ -5,7 +5,6 @@ import { field, reportFailure } from '@src/shared';
 import { QueuedVideo } from '@src/modules/media';
 import { entries } from './catalogueNodes';
 
-
 /** Queues the videos in the order the chosen topic record lists them. */
 export function getVideos(store: TaskStore, videos: unknown, title: unknown): void {
   try {

@@ -1,4 +1,5 @@
-import { wait } from '@framework/utils';
+// The timers alone, not the utilities' index, which brings the views' layout helpers.
+import { wait } from '@framework/utils/timers';
 import { send, type Dispatching } from './dispatch';
 
 /**

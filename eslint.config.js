@@ -113,6 +113,13 @@ export default tseslint.config(
   restrict(['src/shared/**/*.{ts,tsx}'], [up.modules, up.dev, up.kit, up.tools, up.e2e]),
   // Each module's own lines, and one folder's depth of relative paths inside it.
   ...MODULES.map(moduleRules),
+  // The import rules read static imports only: a module's code fetched later asks the kit's
+  // surface for it too (its loaders), not a path inside the kit.
+  {
+    files: ['src/modules/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', { selector: 'ImportExpression[source.value=/^@ui-kit.lib/]', message: 'modules fetch the kit\u2019s views through its surface\u2019s loaders (@ui-kit)' }] },
+  },
 
   // No relative path leaves its module or layer, and none climbs three folders anywhere.
   staysInside(CODE, 3, ['**/*.config.ts']),

@@ -81,3 +81,8 @@ export { TopicVideosScreen } from './lib/organisms/TopicVideosScreen/TopicVideos
 export { configureKit, kitConfig, type KitConfig } from './lib/config/kitConfig';
 export { OnBoarding } from './lib/organisms/OnBoarding/OnBoarding';
 export { FirstPlayerDone } from './lib/organisms/FirstPlayerDone/FirstPlayerDone';
+
+// Views that most starts never draw, fetched when first needed so their code stays off the
+// first load; the app asks for them here rather than by their paths inside the kit.
+export const loadModal = () => import('./lib/organisms/Modal/Modal').then((m) => m.Modal);
+export const loadVideoPlayer = () => import('./lib/organisms/VideoPlayer/VideoPlayer');

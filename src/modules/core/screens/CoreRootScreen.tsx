@@ -1,5 +1,5 @@
 import { Component, lazy, Suspense, useEffect, type ComponentProps, type ComponentType } from 'react';
-import { SoundManager, type VideoPlayer } from '@ui-kit';
+import { loadVideoPlayer, SoundManager, type VideoPlayer } from '@ui-kit';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { prefetchModules } from '@framework/modules/registerModules';
 import { androidUIManager, clearTimeouts, timeout, type TimeoutHandle } from '@framework/utils';
@@ -13,7 +13,7 @@ import type { Creator } from '@framework/types';
 androidUIManager();
 
 // Only a first start plays the intro: its player is fetched then, not with every start.
-const loadIntroPlayer = () => import('@ui-kit/lib/organisms/VideoPlayer/VideoPlayer');
+const loadIntroPlayer = loadVideoPlayer;
 // A player that cannot be fetched (the connection went after the page loaded) is an
 // intro that cannot play: the start goes on as it does after a failed clip, instead of
 // the failed fetch reaching React as a crash of the root screen.

@@ -15,8 +15,10 @@ export default defineConfig(({ mode }) => ({
       { find: /^@ui-kit\//, replacement: here('./ui-kit/') },
       { find: /^@platform\//, replacement: here('./platform/') },
       { find: /^@src\//, replacement: here('./src/') },
+      { find: /^@tools\//, replacement: here('./tools/') },
+      { find: /^@e2e\//, replacement: here('./e2e/') },
     ],
-    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    extensions: ['.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -35,9 +37,16 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2048,
     rolldownOptions: {
-      // The kit's modules only define views and styles: one the app does not use needs no
-      // evaluating, so importing the kit's surface does not put every organism in the first load.
-      treeshake: { moduleSideEffects: [{ test: /\/ui-kit\/lib\/.*\.tsx?$/, sideEffects: false }] },
+      // The kit's modules only define views and styles, and the topic bot's phrase matchers
+      // are pure functions: one that nothing loaded uses needs no evaluating, so importing the
+      // kit's surface, or the topic bot's index for the chat's matcher, adds nothing to the
+      // first load.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /\/ui-kit\/lib\/.*\.tsx?$/, sideEffects: false },
+          { test: /\/src\/modules\/frimbobot\/phrases\/.*\.tsx?$/, sideEffects: false },
+        ],
+      },
     },
   },
   test: {

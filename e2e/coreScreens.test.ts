@@ -1,7 +1,7 @@
 import { Map as IMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { readTree, writeTree } from '../framework/persist/storedTree';
+import { readTree, writeTree } from '@framework/persist/storedTree';
 import { appUrl, newPage, servicesUrl, shot, still } from './harness';
 
 type Analytics = { kind: string; name: string; params?: Record<string, unknown> }[];

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { chromium, type BrowserServer } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
-import { startServices } from '../tools/services/server';
+import { startServices } from '@tools/services/server';
 
 declare module 'vitest' {
   export interface ProvidedContext {

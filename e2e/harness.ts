@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
-import { VIEWPORT } from './viewport';
+import { VIEWPORT } from '@tools/test/viewport';
 
 export { VIEWPORT };
 const SHOTS = join(import.meta.dirname, 'screenshots');
@@ -53,6 +53,36 @@ export async function frames(page: Page, count: number): Promise<void> {
       }),
     count,
   );
+}
+
+/**
+ * Holds the page's clock (installed before its app opened): from here the page's time, its
+ * timers and its frames move only as far as `whileClockRuns` moves them, however busy the
+ * machine is. The clock runs on while this reaches the page, so it stops a little ahead, as
+ * a late frame would. `page.clock.resume()` lets it run by itself again.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let ahead = 50; ; ahead *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      return await page.clock.pauseAt(now + ahead);
+    } catch (error) {
+      // It had already passed that point: once more, further ahead.
+      if (ahead > 5000 || !/past/.test(String(error))) throw error;
+    }
+  }
+}
+
+/** Moves a held clock on frame by frame for as long as `work` takes, and gives what it gave. */
+export async function whileClockRuns<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  let done = false;
+  const result = work().finally(() => {
+    done = true;
+  });
+  // Its failure is the caller's to hear, after the clock has stopped moving.
+  result.catch(() => {});
+  while (!done) await page.clock.runFor(16);
+  return result;
 }
 
 interface StillOptions {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { offlineTopicDatabase } from '../src/modules/core/resources/topics';
-import { STAND_IN_SERVICES } from '../tools/content/hosts';
+import { offlineTopicDatabase } from '@src/modules/core/resources/topics';
+import { STAND_IN_SERVICES } from '@tools/content/hosts';
 import { newPage, servicesUrl, shot } from './harness';
 
 declare global {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, preview, type PreviewServer } from 'vite';
 import { BUILT_IN_MEDIA_ORIGIN } from '@src/modules/core/resources/topics/mediaHost';
-import { startServices, type StandIn } from '../tools/services/server';
+import { startServices, type StandIn } from '@tools/services/server';
 import { newPage, servicesUrl, shot } from './harness';
 
 const repo = join(import.meta.dirname, '..');

@@ -204,6 +204,21 @@ describe('the player screens in Chromium, on sample devices', () => {
     // The other tiles, and the long name's own, stand where they do when every name is short.
     expect(long.seen.map((t) => [t.id, t.box])).toEqual(short.seen.map((t) => [t.id, t.box]));
     expect(short.seen.map((t) => t.name.cut)).toEqual([false, false, false]);
+
+    // The parents' list cuts it too: each row keeps its name and both buttons inside its drawn box.
+    await long.page.getByTestId('manage-players').click();
+    await arrived(long.page, MANAGE);
+    await still(long.page);
+    await shot(long.page, 'users-manage-long-name');
+    const rows = await long.page.getByTestId('manage-player-list').evaluate((list) =>
+      [...list.querySelectorAll<HTMLElement>('[data-testid^="manage-row-"]')].map((row) => {
+        const box = row.getBoundingClientRect();
+        const parts = [...row.querySelectorAll<HTMLElement>('[data-testid^="edit-player-"], [data-testid^="delete-player-"]')].map((el) => el.getBoundingClientRect());
+        return { row: row.getAttribute('data-testid'), buttons: parts.length, inRow: parts.every((b) => b.left >= box.left - 0.5 && b.right <= box.right + 0.5) };
+      }),
+    );
+    expect(rows).toEqual(rows.map((r) => ({ ...r, buttons: 2, inRow: true })));
+    expect(rows.length).toBe(long.seen.length - 1);
   });
 
   it('the account page reads: every link and text at least 4.5:1 against what is drawn behind it, on the player part and on the stickers; the cloud holds its lines', async () => {

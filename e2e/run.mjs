@@ -1,7 +1,8 @@
 // Runs the browser tests, or says loudly why it cannot.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
-import { findChromium } from './chromium.mjs';
+// Node runs this script as it is, without the project's import aliases.
+import { findChromium } from '../tools/test/chromium.mjs';
 
 const chromium = findChromium();
 if (!chromium) {

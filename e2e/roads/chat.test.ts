@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readTree } from '@framework/persist/storedTree';
 import type { ChatContent, ChatItem } from '@src/modules/frimboChat/resources/chat/types';
-import { shot } from '../harness';
-import { say, sceneLog, sceneSent, sceneState, stored, swipe, tap, wipeDust } from './child';
-import { TOPIC_ROOM_DRAWS } from './hub';
+import { frames, shot } from '@e2e/harness';
+import { cubes, say, sceneLog, sceneSent, sceneState, shake, stored, swipe, tap, wipeDust } from './child';
+import { commands, cubesBecome, inTopicRoom, TOPIC_ROOM_DRAWS } from './hub';
 import { childIsFree, playersSurviveReload } from './roadChecks';
 import { openRoad } from './start';
 import { states } from './states';
@@ -255,6 +255,41 @@ describe('the chat road', () => {
     expect(next).toBeTruthy();
     await shot(page, `${ROAD}Joke7/02-next-offer`);
     await childIsFree(page);
+  });
+
+  it('a shake in the chat mixes nothing; a stroke back across the chat leaves it for the topic room, where a shake mixes again', { timeout: 120_000 }, async () => {
+    const page = await inTopicRoom({ device: states.onePlayer });
+    await swipe(page, 'right');
+    await page.getByTestId('hub-chat-layer').waitFor({ timeout: 30_000 });
+    await offered(page);
+    await shot(page, `${ROAD}Back/01-opening`);
+    const inChat = await cubes(page);
+    const shuffles = (await commands(page, 'SetNextTopicsShuffle')).length;
+    await shake(page);
+    await frames(page, 30);
+    expect(await cubes(page)).toEqual(inChat);
+    expect(await commands(page, 'SetNextTopicsShuffle')).toHaveLength(shuffles);
+
+    // The chat's own swipe area takes the stroke back; it measures the finger's speed, so the
+    // moves come a frame apart as a finger's do.
+    await unblocked(page);
+    await page.mouse.move(200, 360);
+    await page.mouse.down();
+    for (const x of [260, 400, 560, 760]) {
+      await frames(page, 1);
+      await page.mouse.move(x, 370);
+    }
+    await page.mouse.up();
+    await page.getByTestId('hub-chat-layer').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.waitForFunction(() => window.__standIn?.state?.camera === 'topic' && window.__standIn.state.move === null, undefined, { timeout: 30_000 });
+    await page.getByTestId('hub-main-room').waitFor();
+    await page.getByTestId('hub-avatar').waitFor();
+    await childIsFree(page);
+    const before = await cubes(page);
+    await shake(page);
+    await cubesBecome(page, before, true, 30_000);
+    expect((await sceneState(page))?.camera).toBe('topic');
+    await shot(page, `${ROAD}Back/02-shaken-in-the-topic-room`);
   });
 
   it('a restart after the wrong answer: the quiz deck is kept and the chat opens as a later visit', { timeout: 180_000 }, async () => {

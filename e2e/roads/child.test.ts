@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appUrl, newPage } from '../harness';
+import { appUrl, holdClock, newPage, whileClockRuns } from '@e2e/harness';
 import { adultTypes, cubes, events, sceneLog, goOffline, goOnline, sceneComplaints, sceneSent, sceneState, say, shake, tapCube } from './child';
 import { openRoad } from './start';
 import { states } from './states';
@@ -38,8 +38,9 @@ describe("the child's hands and voice", () => {
     await page.getByTestId('onboarding-pages').filter({ hasText: 'pages: 1' }).waitFor();
   });
 
-  it('a shake is a burst of strong motion within 300 ms; offline and online are what the page sees', async () => {
+  it("a shake is a burst of strong motion within 300 ms of the page's clock; offline and online are what the page sees", async () => {
     const page = await newPage();
+    await page.clock.install();
     await page.goto(appUrl('/gallery?section=onboarding'));
     await page.evaluate(() => {
       const seen: { at: number; strength: number }[] = [];
@@ -50,7 +51,9 @@ describe("the child's hands and voice", () => {
         if (a?.x != null) seen.push({ at: performance.now(), strength: Math.hypot(a.x, a.y ?? 0, a.z ?? 0) });
       });
     });
-    await shake(page);
+    // The burst is timed in the page's own frames, not in how long a busy machine takes to draw them.
+    await holdClock(page);
+    await whileClockRuns(page, () => shake(page));
     const motion = await page.evaluate(() => (window as unknown as { __motion: { at: number; strength: number }[] }).__motion);
     expect(motion.length).toBeGreaterThanOrEqual(6);
     expect(motion.at(-1)!.at - motion[0]!.at).toBeLessThan(300);

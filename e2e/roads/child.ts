@@ -1,14 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
-import type { AnalyticsEntry } from '../../platform/analytics/record';
-import type { ScriptedPartial } from '../../platform/speech/script';
-import type { LogEntry, SceneState } from '../../platform/unity/standIn/StandInScene';
-import { VIEWPORT } from '../viewport';
+import type { AnalyticsEntry } from '@platform/analytics/record';
+import type { ScriptedPartial } from '@platform/speech/script';
+import type { LogEntry, SceneState } from '@platform/unity/standIn/StandInScene';
+import { screenOf } from '@tools/test/strokes';
 
 /*
  * What a child (and now and then a grown-up) does with the app, done on the page only:
  * taps, strokes, words into the microphone, a shake, the network going away. Nothing
  * here dispatches, calls app code or writes the app's state; the readers only look.
  */
+
+// The strokes across the scene are the soak bench's too: they live with the test support both share.
+export { swipe, wipeDust } from '@tools/test/strokes';
 
 /** A thing on the screen: its test id, or `{ text }` for what it says. */
 export type Target = string | { text: string };
@@ -35,9 +38,6 @@ async function restingBox(page: Page, thing: Locator): Promise<Box | null> {
   }
   return before;
 }
-
-/** The screen the page is shown on. */
-const screenOf = (page: Page) => page.viewportSize() ?? VIEWPORT;
 
 /** The part of a box that lies on the page's screen, or null when none does. */
 function onScreen(page: Page, box: Box | null): { left: number; top: number; right: number; bottom: number } | null {
@@ -93,44 +93,6 @@ export function cubes(page: Page): Promise<string[]> {
 /** Presses the machine's buzzer in the scene. */
 export function tapBuzzer(page: Page): Promise<void> {
   return tap(page, 'stand-in-buzzer');
-}
-
-/**
- * Rubs the dust off the scene, back and forth, until it is gone: once the finger lands
- * on the dust, nothing of the app lying over it any more (the chat's bubbles go as it blows up).
- */
-export async function wipeDust(page: Page): Promise<void> {
-  const dust = page.getByTestId('stand-in-dust');
-  await dust.waitFor();
-  const { width, height } = screenOf(page);
-  const [x, y] = [120, height * 0.525];
-  await page
-    .waitForFunction(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid="stand-in-dust"]') != null, [x, y], { timeout: 5000 })
-    .catch(async () => {
-      const over = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid]')?.getAttribute('data-testid'), [x, y]);
-      throw new Error(`the dust is up, but a finger on it lands on "${over}"`);
-    });
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 0; i < 3; i++) {
-    await page.mouse.move(width - 120, height * 0.525, { steps: 8 });
-    await page.mouse.move(120, height * 0.575, { steps: 8 });
-  }
-  await page.mouse.up();
-  await dust.waitFor({ state: 'detached' });
-}
-
-/**
- * A quick sideways stroke across the middle of the screen: over half its width in a few
- * pointer moves (far faster than a swipe needs), drifting 16 points, well inside a swipe's 80.
- */
-export async function swipe(page: Page, direction: 'left' | 'right', y = screenOf(page).height * 0.45): Promise<void> {
-  const [from, to] = direction === 'left' ? [0.85, 0.3] : [0.15, 0.7];
-  const { width } = screenOf(page);
-  await page.mouse.move(width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(width * to, y + 16, { steps: 6 });
-  await page.mouse.up();
 }
 
 /** The microphone's script, once the page has put it up: it comes with the app's first need of the microphone. */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot } from '../harness';
+import { shot } from '@e2e/harness';
 import { adultTypes, doubleTap, stored, tap } from './child';
-import { choosePlayer, hubFree, inTopicRoom, storedPlayers } from './hub';
+import { choosePlayer, inTopicRoom } from './hub';
+import { childIsFree, storedPlayers } from './roadChecks';
 import { states } from './states';
 
 /*
@@ -79,14 +80,14 @@ describe('double taps', () => {
     await gone(page, PARENTS);
     await tap(page, 'profile-close');
     await gone(page, ACCOUNT);
-    await hubFree(page);
+    await childIsFree(page);
 
     await page.locator('[data-testid^="stand-in-cube-"]').first().click();
     await page.getByTestId('video-icon-Close').waitFor({ timeout: 40_000 });
     await doubleTap(page, 'video-icon-Close');
     await page.getByTestId('hub-player-layer').waitFor({ state: 'detached' });
     await page.getByTestId('hub-player-leaving').waitFor({ state: 'detached' });
-    await hubFree(page);
+    await childIsFree(page);
     expect(await screens(page, ACCOUNT)).toBe(0);
     await shot(page, `${ROAD}/04-hub-after-double-close`);
   });

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
-import { servicesUrl, shot, still } from '../harness';
-import { adultTypes, analytics, answerMicrophone, cubes, events, keepTalking, press, say, sceneLog, sceneSent, sceneState, stored, tap, tapBuzzer } from './child';
-import { microphoneRests, roadEndsClean, storedPlayers } from './endOfRoad';
-import { playersSurviveReload } from './hub';
+import type { Locator, Page, Route } from 'playwright-core';
+import { servicesUrl, shot, still } from '@e2e/harness';
+import { adultTypes, analytics, answerMicrophone, cubes, events, keepTalking, press, say, sceneLog, sceneSent, stored, tap, tapBuzzer } from './child';
+import { childIsFree, microphoneSeen, playersSurviveReload, roadEnds, storedPlayers } from './roadChecks';
 import { sights, watchFirstSights } from './sights';
 import { openRoad } from './start';
 
@@ -30,6 +29,10 @@ const sent = (page: Page, command: string) =>
     command,
     { timeout: 20_000 },
   );
+
+/** The wizard's pages lie side by side: step `step` shows once its pager has scrolled that many screens along. */
+const onStep = (page: Page, wizard: Locator, step: number) =>
+  expect.poll(() => wizard.getByTestId('profile-pager').evaluate((el) => el.scrollLeft)).toBe(step * page.viewportSize()!.width);
 
 /**
  * A slow first connection: the services' answers wait until `arrive()`, so the loader
@@ -79,6 +82,9 @@ async function upToTheGreeting({ page, network }: Awaited<ReturnType<typeof firs
   await page.getByTestId('stand-in-buzzer').waitFor();
   await shot(page, `roads/${road}/04-buzzer`);
   await tapBuzzer(page);
+  // The setup comes up over the hub, and the scene goes from under it.
+  await page.getByTestId('onboarding-setup-panel').waitFor();
+  await page.getByTestId('hub-unity-layer').waitFor({ state: 'detached' });
 
   // A grown-up at the gate: a wrong sum keeps it, the right one turns the page.
   const gate = page.getByTestId('passcode-input');
@@ -103,16 +109,19 @@ async function upToTheGreeting({ page, network }: Awaited<ReturnType<typeof firs
   await shot(page, `roads/${road}/07-wizard-gender`);
   await tap(page, 'gender-female');
   await tap(page, 'next-step');
+  await onStep(page, wizard, 1);
   await still(page);
   await tap(page, 'avatar-prev');
   await still(page);
   await shot(page, `roads/${road}/08-wizard-avatar`);
   await tap(page, 'next-step');
+  await onStep(page, wizard, 2);
   await still(page);
   const name = (await wizard.getByTestId('player-username').textContent())!.trim();
   expect(name).not.toBe('');
   await shot(page, `roads/${road}/09-wizard-name`);
   await tap(page, 'next-step');
+  await onStep(page, wizard, 3);
   await still(page);
   await shot(page, `roads/${road}/10-wizard-birthday`);
   await tap(page, 'profile-finish');
@@ -136,11 +145,16 @@ async function upToTheScene(start: Awaited<ReturnType<typeof firstStart>>, road:
 /** Back in the scene after the greeting, up to the onboarding microphone. */
 async function upToTheMicrophone(page: Page, road: string): Promise<void> {
   await playing(page, 'Onboarding_6');
+  await page.getByTestId('onboarding-setup-panel').waitFor({ state: 'detached' });
   await shot(page, `roads/${road}/12-onboarding-6`);
   await playing(page, 'Onboarding_7');
-  await page.getByTestId('microphone-button').waitFor();
+  const microphone = page.getByTestId('onboarding-microphone-strip').getByTestId('microphone-button');
+  await microphone.waitFor();
   await still(page, { ignore: '[data-testid="stand-in-scene"]' });
   await shot(page, `roads/${road}/13-onboarding-7-microphone`);
+  // The onboarding's strip centres its microphone on the screen.
+  const box = (await microphone.boundingBox())!;
+  expect(Math.abs(box.x + box.width / 2 - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(2);
 }
 
 /** From the first-usage sequence into the main room, by "INTRO ÜBERSPRINGEN". */
@@ -154,6 +168,7 @@ async function intoTheMainRoom(page: Page, road: string, avatar = 'profile_icon_
   await sent(page, 'PlayScene Transition_Skip');
   await sent(page, 'SetNextTopicsShuffle');
   await page.waitForFunction(() => (window.__standIn?.state?.cubes.length ?? 0) > 0, undefined, { timeout: 20_000 });
+  await page.getByTestId('hub-main-room').waitFor();
   await page.getByTestId('hub-avatar').waitFor();
   await page.getByTestId('hub-swipe-hint').waitFor();
   await page.getByTestId('hub-touch-blocker').waitFor({ state: 'detached' });
@@ -188,7 +203,7 @@ describe('road 1: the first run', () => {
     expect(await microphoneActive(page)).toEqual(['true']);
     await intoTheMainRoom(page, 'firstRun');
 
-    await roadEndsClean(page);
+    await childIsFree(page);
     expect(await commands(page)).toContain('SetSwipeInteractivity false');
     await playersSurviveReload(page);
   });
@@ -203,12 +218,11 @@ describe('road 1: the first run', () => {
     await page.getByTestId('onboarding-weiter').waitFor();
     await shot(page, `roads/firstRunRefused/14-weiter`);
     // The refused microphone is drawn crossed out, not at rest.
-    expect(await microphoneRests(page)).toBe(false);
+    expect(await microphoneSeen(page)).toMatchObject({ resting: false });
     expect(await microphoneActive(page)).toEqual(['false']);
     await tap(page, 'onboarding-weiter');
     await intoTheMainRoom(page, 'firstRunRefused');
-    await roadEndsClean(page, { microphoneRefused: true });
-    await playersSurviveReload(page);
+    await roadEnds(page, { microphoneRefused: true });
   });
 
   it('the app closed on the greeting: no intro, the player chosen, the hub seen, the onboarding again from its sixth clip, one player', async () => {
@@ -246,7 +260,6 @@ describe('road 1: the first run', () => {
     await intoTheMainRoom(page, 'firstRunRestart');
     const players = storedPlayers(await stored(page));
     expect(players.map((p) => p.userId)).toEqual([made!.userId]);
-    await roadEndsClean(page);
-    await playersSurviveReload(page);
+    await roadEnds(page);
   });
 });

@@ -1,13 +1,11 @@
-import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { List, Map as IMap } from 'immutable';
-import { readTree } from '@framework/persist/storedTree';
-import { sceneComplaints, sceneLog, sceneState, stored, tap } from './child';
+import { sceneLog, tap } from './child';
+import { childIsFree } from './roadChecks';
 import { openRoad, type RoadStart } from './start';
 
 /*
- * What the hub's roads share: a chosen player in the topic room, the scene's commands
- * as a child's road reads them, and the checks every road ends with.
+ * What the hub's roads share: a chosen player in the topic room, and the scene's commands
+ * as a child's road reads them.
  */
 
 /** Short scene clips and camera moves, so a road's scenes pass quickly. */
@@ -43,7 +41,7 @@ export async function inTopicRoom(start: RoadStart): Promise<Page> {
 export async function chosen(page: Page): Promise<void> {
   await tap(page, 'player-0');
   await cubesUp(page);
-  await hubFree(page);
+  await childIsFree(page);
 }
 
 /** Waits until the cubes show other topics than these (`differ`) or exactly these. */
@@ -84,86 +82,6 @@ export async function lastSelection(page: Page, method: string): Promise<{ title
   const posted = (await commands(page, method)).at(-1);
   if (!posted) return [];
   return (JSON.parse(posted) as { topics: { title: string; category: string }[] }).topics.map(({ title, category }) => ({ title, category }));
-}
-
-/** The microphone in view at rest: slid in, not pressed, its picture on the still of "idle". */
-export async function microphoneIdle(page: Page, timeout = 20_000): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const picture = document.querySelector<HTMLElement>('[data-testid="microphone"]');
-      const motion = document.querySelector('[data-testid="microphone-button-motion"]');
-      const box = picture?.getBoundingClientRect();
-      // Its drawn circle (120 of the picture's 352 around the middle), not the picture's clear margin, must be on the screen.
-      const inset = box ? (box.height * (176 - 120)) / 352 : 0;
-      return (
-        box !== undefined &&
-        box.top + inset >= 0 &&
-        box.bottom - inset <= window.innerHeight &&
-        box.right - inset <= window.innerWidth &&
-        motion !== null &&
-        /, 0\)$|^none$/.test(getComputedStyle(motion).transform) &&
-        picture?.dataset.frame === '0'
-      );
-    },
-    undefined,
-    { timeout },
-  ).catch(async (error: Error) => {
-    const seen = await page.evaluate(() => {
-      const box = document.querySelector('[data-testid="microphone"]')?.getBoundingClientRect();
-      const motion = document.querySelector('[data-testid="microphone-button-motion"]');
-      return { picture: box && [box.left, box.top, box.right, box.bottom], transform: motion && getComputedStyle(motion).transform, frame: document.querySelector<HTMLElement>('[data-testid="microphone"]')?.dataset.frame };
-    });
-    throw new Error(`the microphone is not in view at rest: ${JSON.stringify(seen)} (${error.message})`);
-  });
-}
-
-/** What a child sees when the hub is free: no touch blocker, the microphone at rest, the scene running, nothing the scene did not know. */
-export async function hubFree(page: Page): Promise<void> {
-  await page.getByTestId('hub-touch-blocker').waitFor({ state: 'detached', timeout: 20_000 });
-  await microphoneIdle(page);
-  const scene = await sceneState(page);
-  expect({ stopped: scene?.stopped, paused: scene?.paused }).toEqual({ stopped: false, paused: false });
-  expect(await sceneComplaints(page)).toEqual([]);
-}
-
-type Players = List<IMap<string, unknown>>;
-
-/** Each stored player as a road compares them: who it is and what it has earned and kept. */
-export function storedPlayers(text: string | null): Record<string, unknown>[] {
-  const users = readTree(text ?? '').users?.get('users') as Players | undefined;
-  if (!users) return [];
-  const size = (v: unknown) => (v && typeof v === 'object' && 'size' in v ? (v as { size: number }).size : null);
-  return users.toArray().map((p) => {
-    const visited = p.get('visited') as IMap<string, unknown> | undefined;
-    const categories = p.get('videos') as List<IMap<string, unknown>> | undefined;
-    return {
-      name: p.get('name'),
-      avatar: p.get('avatar'),
-      level: p.get('level'),
-      stickers: (visited?.get('rewards') as List<number> | undefined)?.toArray(),
-      favourites: size(visited?.get('favVideos')),
-      watched: p.get('videosWatched'),
-      videos: categories?.map((c) => (c.get('topics') as List<IMap<string, unknown>>).map((t) => size(t.get('videos')))).toJS(),
-      // The chat copy's size: the entries left in it over all its categories (the quiz deck shrinks as it is asked).
-      chat: (p.get('chatOptions') as List<IMap<string, unknown>> | undefined)?.reduce((n, c) => n + (size(c.get('followUp')) ?? 0), 0),
-    };
-  });
-}
-
-/** Reloads the page: the player choice comes, and the same players, stored unchanged. */
-export async function playersSurviveReload(page: Page): Promise<Record<string, unknown>[]> {
-  const before = storedPlayers(await stored(page));
-  expect(before.length).toBeGreaterThan(0);
-  await page.reload();
-  await page.getByTestId('player-tiles').waitFor({ timeout: 45_000 });
-  expect(storedPlayers(await stored(page))).toEqual(before);
-  return before;
-}
-
-/** The road's end: the hub free, and after a reload the same players, stored unchanged. */
-export async function roadEnds(page: Page): Promise<Record<string, unknown>[]> {
-  await hubFree(page);
-  return playersSurviveReload(page);
 }
 
 /** The internet message in full view: its card faded and grown in. */

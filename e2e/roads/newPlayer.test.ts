@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { servicesUrl, shot, still } from '../harness';
+import { servicesUrl, shot, still } from '@e2e/harness';
 import { analytics, cubes, sceneLog, stored, tap } from './child';
-import { roadEndsClean, storedPlayers } from './endOfRoad';
-import { playersSurviveReload } from './hub';
+import { childIsFree, roadEnds, storedPlayers } from './roadChecks';
 import { sights, watchFirstSights } from './sights';
 import { berlinTime, openRoad } from './start';
 import { states } from './states';
@@ -111,7 +110,7 @@ describe('road 2: a new player on a tablet already set up', () => {
 
     // In the morning, sticker 0 a second after the start, announced over the paused scene; the child closes it.
     await page.getByTestId('sticker-overlay').waitFor({ timeout: 10_000 });
-    expect(storedPlayers(await stored(page))[1]?.visited).toMatchObject({ rewards: [0] });
+    expect(storedPlayers(await stored(page))[1]?.stickers).toEqual([0]);
     await still(page, { ignore: '[data-testid="stand-in-scene"]' });
     await shot(page, 'roads/newPlayer/06-sticker-0');
     await page.getByTestId('sticker-overlay').getByText('Früher Vogel', { exact: true }).waitFor();
@@ -129,7 +128,7 @@ describe('road 2: a new player on a tablet already set up', () => {
       ['POST', 200],
       ['PUT', 200],
     ]);
-    await roadEndsClean(page);
+    await childIsFree(page);
 
     // The same child comes back later that morning: a second visit's start scene.
     await page.reload();
@@ -141,8 +140,7 @@ describe('road 2: a new player on a tablet already set up', () => {
     await page.getByTestId('stand-in-caption').filter({ hasText: again }).waitFor();
     await shot(page, 'roads/newPlayer/08-second-visit');
     await page.getByTestId('hub-avatar').waitFor({ timeout: 20_000 });
-    await roadEndsClean(page);
-    await playersSurviveReload(page);
+    await roadEnds(page);
   });
 
   it('the app closed in the wizard: no half player; the child chooses the stored one and the day starts', async () => {
@@ -178,7 +176,6 @@ describe('road 2: a new player on a tablet already set up', () => {
     await still(page, { ignore: '[data-testid="stand-in-scene"]' });
     await shot(page, 'roads/newPlayerRestart/03-main-room');
     expect(await cubes(page)).not.toEqual([]);
-    await roadEndsClean(page);
-    await playersSurviveReload(page);
+    await roadEnds(page);
   });
 });

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Map as IMap } from 'immutable';
 import { readTree } from '@framework/persist/storedTree';
-import { shot, still } from '../harness';
+import { shot, still } from '@e2e/harness';
 import { stored, tap } from './child';
-import { choosePlayer, cubesUp, hubFree, QUICK_SCENE, storedPlayers } from './hub';
+import { choosePlayer, cubesUp, QUICK_SCENE } from './hub';
+import { childIsFree, storedPlayers } from './roadChecks';
 import { openRoad } from './start';
 import { states } from './states';
 
@@ -107,7 +108,7 @@ describe('nothing stored is lost', () => {
     await tap(page, 'player-1');
     await failed;
     await cubesUp(page);
-    await hubFree(page);
+    await childIsFree(page);
     await still(page, { ignore: '[data-testid="stand-in-scene"]' });
     // The day has started and nothing more happens; none of it is stored yet.
     expect(visits(await stored(page)).players[1]).toEqual({ name: 'Benimbo', lastVisit: '', dailyVisitCount: '' });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot } from '../harness';
-import { sceneLog, stored, swipe, tap, wipeDust } from './child';
-import { QUICK_SCENE, storedPlayers, TOPIC_ROOM_DRAWS } from './hub';
-import { childIsFree, playersSurviveReload } from './roadChecks';
+import { shot, VIEWPORT } from '@e2e/harness';
+import { sceneLog, sceneState, stored, swipe, tap, wipeDust } from './child';
+import { QUICK_SCENE, TOPIC_ROOM_DRAWS } from './hub';
+import { childIsFree, playersSurviveReload, storedPlayers } from './roadChecks';
 import { openRoad } from './start';
 import { states } from './states';
 
@@ -26,6 +26,12 @@ const FAILED = [3, 0, 1, 2];
  */
 const REPAIRED = Array.from({ length: 9 }, () => 3);
 const DRAWS = [...TOPIC_ROOM_DRAWS, ...FAILED, ...FAILED, ...FAILED, ...REPAIRED];
+
+/** The size of a picture the game sent the scene, as its PNG header gives it. */
+function pictureSize(base64: string | undefined): [number, number] {
+  const png = Buffer.from(base64 ?? '', 'base64');
+  return [png.readUInt32BE(16), png.readUInt32BE(20)];
+}
 
 const sent = async (page: Page, method: string) => (await sceneLog(page)).filter((e) => e.kind === 'command' && e.method === method).map((e) => ('message' in e ? e.message : ''));
 
@@ -66,6 +72,7 @@ async function playOnce(page: Page, step: string): Promise<string> {
   // The landing page shows its machine under the same id: the game is there with its part menu.
   await page.getByTestId('switch-body-part0').waitFor({ timeout: 20_000 });
   await page.getByTestId('play-game').waitFor({ state: 'detached' });
+  await page.getByText('Klicke hier zum').waitFor();
   await shot(page, `${step}-game`);
   await tap(page, 'repair-machine');
   await tap(page, 'switch-body-part1');
@@ -88,14 +95,20 @@ async function intoTheTopicRoom(page: Page): Promise<void> {
 async function fail(page: Page, failure: number, step: string): Promise<string> {
   const game = await playOnce(page, step);
   await posted(page, 'GameExplosionFail', null, failure);
-  expect((await sent(page, 'GameExplosionFail')).at(-1)).toMatch(/^iVBORw0KGgo/);
+  const picture = (await sent(page, 'GameExplosionFail')).at(-1);
+  expect(picture).toMatch(/^iVBORw0KGgo/);
+  // The game took its picture of the whole screen.
+  expect(pictureSize(picture)).toEqual([VIEWPORT.width, VIEWPORT.height]);
   await page.getByTestId('stand-in-dust').waitFor({ timeout: 20_000 });
+  // The game's view is gone while the scene blows its picture up.
+  expect(await page.getByTestId('repair-game-view').count()).toBe(0);
   await shot(page, `${step}-dust`);
   await wipeDust(page);
   const outcome = failure < 3 ? 'Machine_Negative' : 'Machine_Fail';
   await posted(page, 'PlayRandomScene', outcome, failure < 3 ? failure : 1);
   if (failure < 3) {
     await landingPage(page);
+    expect((await sceneState(page))?.camera).toBe('game');
     // "LOS GEHT’S" waits for the end of the failure scene.
     await heard(page, /^PlayClipFinishedMachine_Negative_\d+$/, failure);
     await shot(page, `${step}-landing`);
@@ -107,6 +120,7 @@ async function fail(page: Page, failure: number, step: string): Promise<string> 
 async function backInTheTopicRoom(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__standIn?.state?.camera === 'topic' && window.__standIn.state.move === null, undefined, { timeout: 30_000 });
   await page.getByTestId('play-game').waitFor({ state: 'detached' });
+  await page.getByTestId('repair-game-view').waitFor({ state: 'detached' });
   await childIsFree(page);
 }
 
@@ -127,7 +141,10 @@ async function failThriceThenRepair(page: Page, road: string): Promise<void> {
   await playOnce(page, `${road}/07-success`);
   await posted(page, 'GameExplosionWin', null);
   expect((await sent(page, 'GameExplosionWin')).at(-1)).toMatch(/^iVBORw0KGgo/);
-  await page.getByTestId('stand-in-screenshot').waitFor({ timeout: 20_000 });
+  const screenshot = page.getByTestId('stand-in-screenshot');
+  await screenshot.waitFor({ timeout: 20_000 });
+  // The scene shows the picture the game took of the whole screen.
+  expect(await screenshot.evaluate((img: HTMLImageElement) => img.decode().then(() => [img.naturalWidth, img.naturalHeight]))).toEqual([VIEWPORT.width, VIEWPORT.height]);
   await shot(page, `${road}/08-built-machine-in-scene`);
   await page.getByTestId('stand-in-dust').waitFor({ timeout: 20_000 });
   await wipeDust(page);
@@ -138,6 +155,8 @@ async function failThriceThenRepair(page: Page, road: string): Promise<void> {
   expect(await page.getByTestId('modal-card').textContent()).toContain('TECHNIK-TÜFTLER');
   await tap(page, 'modal-close');
   await page.getByTestId('modal-card').waitFor({ state: 'detached' });
+  // The machine's sticker and one game solved, in the player's record.
+  await expect.poll(async () => storedPlayers(await stored(page))[0]).toMatchObject({ stickers: expect.arrayContaining([3]), puzzle: 1 });
   await page.waitForFunction(() => window.__standIn?.state?.camera === 'topic' && window.__standIn.state.move === null, undefined, { timeout: 30_000 });
   await childIsFree(page);
   await shot(page, `${road}/10-topic-room`);
@@ -170,6 +189,16 @@ describe('the repair game road', () => {
     };
     const first = await run(`${ROAD}Seeded/first`);
     expect(await run(`${ROAD}Seeded/second`)).toEqual(first);
+  });
+
+  it('a quick swipe to the left on the landing page goes back to the topic room', { timeout: 120_000 }, async () => {
+    const page = await openRoad({ path: QUICK_SCENE, device: states.onePlayer });
+    await intoTheTopicRoom(page);
+    await swipe(page, 'left');
+    await landingPage(page);
+    await swipe(page, 'left');
+    await backInTheTopicRoom(page);
+    await shot(page, `${ROAD}Swipe/01-topic-room`);
   });
 
   it('a restart after two failures: the stickers kept, the failures counted from 0 again', { timeout: 300_000 }, async () => {

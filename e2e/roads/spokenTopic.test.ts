@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { frames, shot, still } from '../harness';
+import { frames, holdClock, shot, still, whileClockRuns } from '@e2e/harness';
 import { cubes, events, goOffline, goOnline, say, sceneLog, sceneSent, sceneState, shake, stored, tap, tapCube, wipeDust } from './child';
-import { choosePlayer, chosen, closeModal, commands, cubesBecome, cubesUp, hubFree, inTopicRoom, internetMessage, lastSelection, roadEnds, scenePlayed, scenesPlayed, storedPlayers } from './hub';
+import { choosePlayer, chosen, closeModal, commands, cubesBecome, cubesUp, inTopicRoom, internetMessage, lastSelection, scenePlayed, scenesPlayed } from './hub';
+import { childIsFree, roadEnds, storedPlayers } from './roadChecks';
 import { states } from './states';
 
 /*
@@ -13,6 +14,8 @@ import { states } from './states';
 
 const ROAD = 'roads/spokenTopic';
 const step = (page: Page, name: string) => shot(page, `${ROAD}/${name}`);
+/** The scenes the topic room closes a topic's player with. */
+const CLOSING = /^(Topic|Filler|Interruption|TopicWatched)_/;
 
 /** The video player up over the hub; its first video ends and the child goes back to the topics from the after-video screen. */
 async function playerUpThenBack(page: Page, name: string): Promise<void> {
@@ -23,6 +26,29 @@ async function playerUpThenBack(page: Page, name: string): Promise<void> {
   await page.getByTestId('hub-player-layer').waitFor({ state: 'detached' });
 }
 
+/**
+ * The player up in place of the main room, the scene held under it; while its video plays
+ * the child closes it with its close icon, and the scene comes back with a closing scene.
+ */
+async function playerClosedWhilePlaying(page: Page, name: string): Promise<void> {
+  await page.getByTestId('hub-player-layer').waitFor({ timeout: 20_000 });
+  expect(await page.getByTestId('hub-main-room').count()).toBe(0);
+  await page.waitForFunction(() => window.__standIn?.state?.frozen === true);
+  await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="modal-video-player"] video')?.currentTime ?? 0) > 0.3, undefined, { timeout: 30_000 });
+  await page.getByTestId('video-icon-Close').waitFor();
+  await step(page, `${name}-player`);
+  const closings = await scenesPlayed(page, CLOSING);
+  const selections = (await commands(page, 'SetNextTopicsVideo')).length;
+  await tap(page, 'video-icon-Close');
+  await page.getByTestId('hub-player-layer').waitFor({ state: 'detached' });
+  await scenePlayed(page, CLOSING, closings);
+  // The cubes get a new selection as the player closes.
+  await page.waitForFunction((n) => (window.__standIn?.log ?? []).filter((e) => e.kind === 'command' && e.method === 'SetNextTopicsVideo').length > n, selections, { timeout: 20_000 });
+  await cubesUp(page);
+  await childIsFree(page);
+  await step(page, `${name}-closed`);
+}
+
 describe('road: a spoken topic', () => {
   it('topics said off the cubes, "Blablub", "Zoo", "Explosion", "Mischen" and a shake, and the network gone', { timeout: 180_000 }, async () => {
     const page = await choosePlayer({ device: states.onePlayer, seed: 2 });
@@ -30,7 +56,7 @@ describe('road: a spoken topic', () => {
     await step(page, '01-choice');
     await tap(page, 'player-0');
     await cubesUp(page);
-    await hubFree(page);
+    await childIsFree(page);
     await step(page, '02-topic-room');
 
     // "Dinosaurier" is not on a cube: its reaction scene, then its player.
@@ -39,9 +65,8 @@ describe('road: a spoken topic', () => {
     await scenePlayed(page, /^Reaction_Dino$/);
     await step(page, '03-dino-reaction');
     await playerUpThenBack(page, '04-dino-player');
-    const closing = /^(Topic|Filler|Interruption|TopicWatched)_/;
-    await scenePlayed(page, closing);
-    await hubFree(page);
+    await scenePlayed(page, CLOSING);
+    await childIsFree(page);
     await step(page, '05-dino-closed');
 
     // Another topic off the cubes, without a reaction: its player comes up on its own.
@@ -50,8 +75,8 @@ describe('road: a spoken topic', () => {
     await say(page, 'Vulkane');
     await playerUpThenBack(page, '06-vulkane-player');
     expect(await scenesPlayed(page, /^Reaction_/)).toBe(reactions);
-    await scenePlayed(page, closing, 1);
-    await hubFree(page);
+    await scenePlayed(page, CLOSING, 1);
+    await childIsFree(page);
 
     // A word nobody knows: a fall-back scene, and the microphone comes back after it.
     await say(page, 'Blablub');
@@ -60,7 +85,7 @@ describe('road: a spoken topic', () => {
     expect(fallBack).not.toBe('NoResult_2');
     await step(page, '07-blablub');
     await sceneSent(page, `PlayClipFinished${fallBack}`);
-    await hubFree(page);
+    await childIsFree(page);
     await step(page, '08-blablub-microphone-back');
 
     // "Zoo" is the animals' word: a recommendation scene, then cubes of animals only.
@@ -74,7 +99,7 @@ describe('road: a spoken topic', () => {
     expect(animals.length).toBeGreaterThan(0);
     expect(animals.map((t) => t.category)).toEqual(animals.map(() => 'Tiere'));
     await cubesBecome(page, animals.map((t) => t.title), false);
-    await hubFree(page);
+    await childIsFree(page);
     await step(page, '10-zoo-animals');
 
     // "Explosion": the overlay and the swipes go until the child has wiped the dust away.
@@ -90,8 +115,10 @@ describe('road: a spoken topic', () => {
     await wipeDust(page);
     await page.getByTestId('hub-overlay-avatar').waitFor();
     expect((await sceneState(page))?.swipe).toBe(true);
-    await hubFree(page);
+    await childIsFree(page);
     expect((await events(page, 'explosion_show')).length).toBeGreaterThan(0);
+    // One wipe, one end of the dust told to the app.
+    expect((await sceneLog(page)).filter((e) => e.kind === 'message' && e.text === 'DustSwipe finished')).toHaveLength(1);
     await step(page, '12-explosion-wiped');
 
     // "Mischen" by voice, then a shake: new cubes each time; a second shake within 4 s mixes nothing.
@@ -100,24 +127,30 @@ describe('road: a spoken topic', () => {
     await say(page, 'Mischen');
     await scenePlayed(page, mixes, await scenesPlayed(page, mixes));
     await cubesBecome(page, beforeVoice, true);
-    await hubFree(page);
+    await childIsFree(page);
     await step(page, '13-mixed-by-voice');
 
     const shuffles = (await commands(page, 'SetNextTopicsShuffle')).length;
     const beforeShake = await cubes(page);
+    // From the first shake on, the page's time moves only as this road moves it: the second
+    // shake comes within its 4 s by the page's own clock, however busy the machine.
+    await holdClock(page);
     const shookAt = await page.evaluate(() => Date.now());
-    await shake(page);
-    await page.waitForFunction((n) => (window.__standIn?.log ?? []).filter((e) => e.kind === 'command' && e.method === 'SetNextTopicsShuffle').length > n, shuffles);
-    await cubesBecome(page, beforeShake, true);
+    await whileClockRuns(page, async () => {
+      await shake(page);
+      await page.waitForFunction((n) => (window.__standIn?.log ?? []).filter((e) => e.kind === 'command' && e.method === 'SetNextTopicsShuffle').length > n, shuffles);
+      await cubesBecome(page, beforeShake, true);
+    });
     const afterShake = await cubes(page);
     const shuffleEvents = (await events(page, 'shuffle')).length;
-    await shake(page);
+    await whileClockRuns(page, () => shake(page));
     expect((await page.evaluate(() => Date.now())) - shookAt).toBeLessThan(4000);
-    await frames(page, 30);
+    await whileClockRuns(page, () => frames(page, 30));
     expect((await commands(page, 'SetNextTopicsShuffle')).length).toBe(shuffles + 1);
     expect(await cubes(page)).toEqual(afterShake);
     expect((await events(page, 'shuffle')).length).toBe(shuffleEvents);
-    await hubFree(page);
+    await page.clock.resume();
+    await childIsFree(page);
     await step(page, '14-mixed-by-shaking');
 
     // Offline: the microphone and a cube open the internet message; the recogniser never starts.
@@ -135,11 +168,23 @@ describe('road: a spoken topic', () => {
     await step(page, '17-offline-cube');
     await closeModal(page);
     expect(await page.evaluate(() => window.__speech!.counts.start)).toBe(starts);
-    await hubFree(page);
+    await childIsFree(page);
     await goOnline(page);
-    await hubFree(page);
+    await childIsFree(page);
     await step(page, '18-online-again');
 
+    await roadEnds(page);
+  });
+
+  it('a topic on a cube said, then a cube tapped: the said one presented on its cube; each player over the held scene in place of the main room, its close icon giving the scene back with a closing scene', { timeout: 150_000 }, async () => {
+    const page = await inTopicRoom({ device: states.onePlayer, seed: 2 });
+    const [said] = (await sceneState(page))!.cubes;
+    await say(page, said!.title);
+    await page.waitForFunction((id) => (window.__standIn?.log ?? []).some((e) => e.kind === 'command' && e.method === 'TopicSelected' && e.message === id), said!.id);
+    await playerClosedWhilePlaying(page, 'cube-1-said');
+    const [, tapped] = await cubes(page);
+    await tapCube(page, tapped!);
+    await playerClosedWhilePlaying(page, 'cube-2-tapped');
     await roadEnds(page);
   });
 
@@ -167,7 +212,7 @@ describe('road: a spoken topic', () => {
     await say(page, 'Explosion');
     await wipeDust(page);
     await page.getByTestId('hub-overlay-avatar').waitFor();
-    await hubFree(page);
+    await childIsFree(page);
     await roadEnds(page);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { List, Map as IMap } from 'immutable';
 import { readTree, ROOT_KEY } from '@framework/persist/storedTree';
-import { frames, shot, still } from '../harness';
+import { frames, shot, still } from '@e2e/harness';
 import { stored } from './child';
 import { berlinTime, openRoad } from './start';
 import { states, storedState } from './states';

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appUrl, newPage } from '../harness';
+import { appUrl, newPage } from '@e2e/harness';
 import { storedState, type DeviceState } from './states';
 
 export const TIME_ZONE = 'Europe/Berlin';

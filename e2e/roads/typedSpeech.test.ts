@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot } from '../harness';
+import { shot } from '@e2e/harness';
 import { events, press, sceneSent, tap } from './child';
-import { commands, cubesUp, hubFree, scenePlayed } from './hub';
+import { commands, cubesUp, scenePlayed } from './hub';
+import { childIsFree } from './roadChecks';
 import { openRoad } from './start';
 import { states } from './states';
 
@@ -47,7 +48,7 @@ describe('road: typed speech', () => {
       await expect.poll(() => events(page, 'voice_recognition')).toMatchObject(TURNS.slice(0, turn + 1).map((recognized) => ({ params: { recognized } })));
       const scene = await scenePlayed(page, FALL_BACK, turn);
       await sceneSent(page, `PlayClipFinished${scene}`);
-      await hubFree(page);
+      await childIsFree(page);
       // Every turn, the first too, starts the character's listening and stops it.
       expect(await commands(page, 'StartListenToMic')).toHaveLength(turn + 1);
       expect(await commands(page, 'StopListenToMic')).toHaveLength(turn + 1);

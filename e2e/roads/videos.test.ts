@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { shot, still } from '../harness';
+import { shot, still } from '@e2e/harness';
 import { analytics, say, stored, tap } from './child';
-import { chosen, commands, cubesUp, hubFree, inTopicRoom, roadEnds, scenePlayed, storedPlayers } from './hub';
+import { chosen, commands, cubesUp, inTopicRoom, scenePlayed } from './hub';
+import { childIsFree, roadEnds, storedPlayers } from './roadChecks';
 import { states } from './states';
 
 /*
@@ -107,7 +108,7 @@ describe('road: videos', () => {
     await scenePlayed(page, /^Topic_(13|14|15|4|5|6|7)$/);
     await page.waitForFunction((n) => (window.__standIn?.log ?? []).filter((e) => e.kind === 'command' && e.method === 'SetNextTopicsVideo').length > n, videoSelections);
     await cubesUp(page);
-    await hubFree(page);
+    await childIsFree(page);
     await step(page, '09-closed-during-6');
 
     expect(await rounds(page)).toEqual(PLANETS.map((video, i) => ({ video, preRoll: i === 0 || i === 3 })));
@@ -121,7 +122,7 @@ describe('road: videos', () => {
     await step(page, '10-profile-level-2');
     await tap(page, 'profile-close');
     await page.getByTestId('profile-close').waitFor({ state: 'detached' });
-    await hubFree(page);
+    await childIsFree(page);
 
     // "Planeten" again: only the sixth is left.
     await say(page, 'Planeten');
@@ -132,7 +133,7 @@ describe('road: videos', () => {
     expect((await rounds(page)).at(-1)?.video).toBe(PLANETS[5]);
     await tap(page, 'after-video-back');
     await page.getByTestId('hub-player-layer').waitFor({ state: 'detached' });
-    await hubFree(page);
+    await childIsFree(page);
 
     await roadEnds(page);
   });
@@ -167,7 +168,7 @@ describe('road: videos', () => {
     expect(await rounds(page)).toEqual([{ video: PLANETS[2], preRoll: true }]);
     await tap(page, 'after-video-back');
     await page.getByTestId('hub-player-layer').waitFor({ state: 'detached' });
-    await hubFree(page);
+    await childIsFree(page);
     await roadEnds(page);
   });
 });

@@ -1,10 +1,11 @@
 import { describe, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { appUrl, newPage, servicesUrl, shot, still } from '../harness';
-import { adultTypes, goOffline, goOnline, say, swipe, tap, tapBuzzer } from '../roads/child';
-import { choosePlayer, chosen, closeModal, cubesUp, hubFree, inTopicRoom, internetMessage } from '../roads/hub';
-import { openRoad } from '../roads/start';
-import { states } from '../roads/states';
+import { appUrl, newPage, servicesUrl, shot, still } from '@e2e/harness';
+import { adultTypes, goOffline, goOnline, say, swipe, tap, tapBuzzer } from '@e2e/roads/child';
+import { choosePlayer, chosen, closeModal, cubesUp, inTopicRoom, internetMessage } from '@e2e/roads/hub';
+import { childIsFree } from '@e2e/roads/roadChecks';
+import { openRoad } from '@e2e/roads/start';
+import { states } from '@e2e/roads/states';
 
 /*
  * Every screen a child or a parent meets, on a landscape tablet and on a phone, each kept
@@ -23,7 +24,6 @@ const VIDEO = '[data-testid="modal-video-player"] video';
 const pictures = (page: Page) => page.waitForFunction(() => [...document.images].every((i) => i.complete), undefined, { timeout: 15_000 });
 /** At rest, the scene's idling character and the countdown's ticking aside; a screen that never rests is shot as it is. */
 const settled = (page: Page) => still(page, { ignore: '[data-testid="stand-in-scene"], [data-testid="after-video-countdown"]' }).catch(() => {});
-const sceneClip = (page: Page, clip: string) => page.waitForFunction((c) => window.__standIn?.state?.clip?.name === c, clip, { timeout: 30_000 });
 
 describe.each(SCREENS)('every screen on a $name ($width × $height)', (screen: Screen) => {
   const shoot = async (page: Page, name: string) => {
@@ -113,7 +113,7 @@ describe.each(SCREENS)('every screen on a $name ($width × $height)', (screen: S
     await page.getByTestId('modal-card').first().waitFor({ state: 'detached' });
     await tap(page, 'profile-close');
     await page.getByTestId('my-profile').waitFor({ state: 'detached' });
-    await hubFree(page);
+    await childIsFree(page);
 
     await say(page, 'Planeten');
     await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="ad-pre-roll"] video')?.currentTime ?? 0) > 0.3, undefined, { timeout: 20_000 });
@@ -126,7 +126,7 @@ describe.each(SCREENS)('every screen on a $name ($width × $height)', (screen: S
     await tap(page, 'after-video-back');
     await page.getByTestId('hub-player-layer').waitFor({ state: 'detached' });
     await cubesUp(page);
-    await hubFree(page);
+    await childIsFree(page);
 
     await goOffline(page);
     await internetMessage(page);

@@ -8,8 +8,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { usernameTable } from '../../ui-kit/lib/organisms/YourProfile/usernameTable';
-import { nameSoundFile } from '../../ui-kit/lib/utils/nameSound';
+import { usernameTable } from '@ui-kit/lib/organisms/YourProfile/usernameTable';
+import { nameSoundFile } from '@ui-kit/lib/utils/nameSound';
 import { kitPath } from './paths';
 
 export const nameSoundsDir = kitPath('resources', 'names');

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview, type PreviewServer, type Rollup } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium } from '../../e2e/chromium.mjs';
-import { startServices } from '../services/server';
+import { findChromium } from '@tools/test/chromium.mjs';
+import { startServices } from '@tools/services/server';
 
 export const repo = join(import.meta.dirname, '..', '..');
 

@@ -8,7 +8,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium } from '../../e2e/chromium.mjs';
+import { findChromium } from '@tools/test/chromium.mjs';
 import { servedWithDevPages } from './builtPages';
 
 const ROUNDS = 7;

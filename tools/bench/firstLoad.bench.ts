@@ -3,7 +3,7 @@
 // Chromium's performance trace and the start-up's own marks.
 import { relative } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { startupMarks } from '../../framework/startup/startupMarks';
+import { startupMarks } from '@framework/startup/startupMarks';
 import { builtPages, FIRST_RENDER_MARK, firstRenderMs, median, repo, watchFirstRender, type BuiltPages, type Target } from './builtPages';
 
 const ROUNDS = 7;

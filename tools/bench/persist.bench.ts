@@ -3,27 +3,27 @@
 // The players are made as the app makes them, from the shipped catalogue and chat
 // content, and played through USERS' own reducers.
 import { fromJS, List, Map as IMap } from 'immutable';
-import { entryType } from '../../framework/actions/constantCase';
-import { moduleReducer } from '../../framework/modules/moduleReducer';
-import { restoredSlice } from '../../framework/persist/restoreRule';
-import { readTree, writeTree } from '../../framework/persist/storedTree';
-import type { Action } from '../../framework/types';
-import { framesPort } from '../../platform/frames';
-import { FakeFrames } from '../../platform/frames/fake';
-import { FakeStorage } from '../../platform/storage/fake';
-import { CORE_KEPT, CoreState } from '../../src/modules/core/state';
-import { offlineTopicDatabase } from '../../src/modules/core/resources/topics';
-import { FrimboBeeState } from '../../src/modules/frimbobee/state';
-import { Manage as BotManage } from '../../src/modules/frimbobot/reducers';
-import { FrimbobotState } from '../../src/modules/frimbobot/state';
-import { defaultChatOptions } from '../../src/modules/frimboChat/resources/chat';
-import { FRIMBO_CHAT_KEPT, FrimboChatState } from '../../src/modules/frimboChat/state';
-import { FrimboTulvanState } from '../../src/modules/frimboTulvan/state';
-import { MediaState } from '../../src/modules/media/state';
-import { usersActions } from '../../src/modules/users/actions';
-import { newUser } from '../../src/modules/users/newUser';
-import { Manage as UsersManage } from '../../src/modules/users/reducers';
-import { UsersState, type User } from '../../src/modules/users/state';
+import { entryType } from '@framework/actions/constantCase';
+import { moduleReducer } from '@framework/modules/moduleReducer';
+import { restoredSlice } from '@framework/persist/restoreRule';
+import { readTree, writeTree } from '@framework/persist/storedTree';
+import type { Action } from '@framework/types';
+import { framesPort } from '@platform/frames';
+import { FakeFrames } from '@platform/frames/fake';
+import { FakeStorage } from '@platform/storage/fake';
+import { CORE_KEPT, CoreState } from '@src/modules/core/state';
+import { offlineTopicDatabase } from '@src/modules/core/resources/topics';
+import { FrimboBeeState } from '@src/modules/frimbobee/state';
+import { Manage as BotManage } from '@src/modules/frimbobot/reducers';
+import { FrimbobotState } from '@src/modules/frimbobot/state';
+import { defaultChatOptions } from '@src/modules/frimboChat/resources/chat';
+import { FRIMBO_CHAT_KEPT, FrimboChatState } from '@src/modules/frimboChat/state';
+import { FrimboTulvanState } from '@src/modules/frimboTulvan/state';
+import { MediaState } from '@src/modules/media/state';
+import { usersActions } from '@src/modules/users/actions';
+import { newUser } from '@src/modules/users/newUser';
+import { Manage as UsersManage } from '@src/modules/users/reducers';
+import { UsersState, type User } from '@src/modules/users/state';
 import { timeBoth } from './timeBoth';
 
 const ROUNDS = 40;

@@ -4,13 +4,13 @@
 // run on a catalogue a hundred times the built-in one, over phrases of every outcome,
 // most of them matching at the lists' ends or not at all.
 import { isDeepStrictEqual } from 'node:util';
-import { offlineTopicDatabase } from '../../src/modules/core/resources/topics';
-import type { CategoryNode, StaticCommand, TopicDatabase, UnityTopicEntry } from '../../src/modules/core/resources/topics/types';
-import { field, items } from '../../src/modules/core/records';
-import { findKeywordMatch } from '../../src/modules/frimbobot/phrases/findKeywordMatch';
-import { indexPhraseLists, type RawPhraseLists } from '../../src/modules/frimbobot/phrases/phraseLists';
-import { NOT_FOUND, phraseOutcome, type PhraseOutcome, type TopicRecord } from '../../src/modules/frimbobot/phrases/phraseOutcome';
-import { BrowserRandom, seededSource } from '../../platform/random/browser';
+import { offlineTopicDatabase } from '@src/modules/core/resources/topics';
+import type { CategoryNode, StaticCommand, TopicDatabase, UnityTopicEntry } from '@src/modules/core/resources/topics/types';
+import { field, items } from '@src/shared';
+import { findKeywordMatch } from '@src/modules/frimbobot/phrases/findKeywordMatch';
+import { indexPhraseLists, type RawPhraseLists } from '@src/modules/frimbobot/phrases/phraseLists';
+import { NOT_FOUND, phraseOutcome, type PhraseOutcome, type TopicRecord } from '@src/modules/frimbobot/phrases/phraseOutcome';
+import { BrowserRandom, seededSource } from '@platform/random/browser';
 import { timeBoth } from './timeBoth';
 
 const COPIES = 100;
@@ -36,7 +36,6 @@ function bigCatalogue(db: TopicDatabase): TopicDatabase {
 }
 
 const big = bigCatalogue(offlineTopicDatabase);
-const last = COPIES - 1;
 // The player has watched the last copy's first category whole, and the first topic of its second.
 const watchedCategory = big.merged.length - 9;
 const copy = big.merged.filter((_, i) => i !== watchedCategory).map((node, i, all) => (i === all.length - 8 ? { ...node, topics: node.topics.slice(1) } : node));

@@ -12,11 +12,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
-import { findChromium } from '../../e2e/chromium.mjs';
-import { swipe, wipeDust } from '../../e2e/roads/child';
-import { VIEWPORT } from '../../e2e/viewport';
-import { STAND_IN_SERVICES } from '../content/hosts';
-import { startServices } from '../services/server';
+import { findChromium } from '@tools/test/chromium.mjs';
+import { swipe, wipeDust } from '@tools/test/strokes';
+import { VIEWPORT } from '@tools/test/viewport';
+import { STAND_IN_SERVICES } from '@tools/content/hosts';
+import { startServices } from '@tools/services/server';
 import { servedWithDevPages } from './builtPages';
 
 const ROUNDS = 10;

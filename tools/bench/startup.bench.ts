@@ -2,7 +2,7 @@
 // react-native-web page built the same way, measured side by side in headless Chromium.
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { ROOT_KEY } from '../../framework/persist/storedTree';
+import { ROOT_KEY } from '@framework/persist/storedTree';
 import { builtPages, firstRenderMs, median, watchFirstRender, type Target } from './builtPages';
 
 const ROUNDS = 15;

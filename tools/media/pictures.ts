@@ -7,8 +7,8 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { topics } from '../content/catalogue';
-import { plainName } from '../content/plainName';
+import { topics } from '@tools/content/catalogue';
+import { plainName } from '@tools/content/plainName';
 import { MEDIA_DIR, SERIES_COLOURS } from './palette';
 
 const SIZE = 256;

@@ -9,7 +9,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { categories } from '../content/catalogue';
+import { categories } from '@tools/content/catalogue';
 import { MEDIA_DIR, SERIES_COLOURS, TITLE_FONT } from './palette';
 
 const SECONDS = 3;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { offlineTopicDatabase } from '@src/modules/core/resources/topics';
-import { STAND_IN_SERVICES } from '../content/hosts';
+import { STAND_IN_SERVICES } from '@tools/content/hosts';
 import { mediaRoute } from './media';
 import { startServices, type StandIn } from './server';
 

@@ -1,7 +1,7 @@
 /** Artwork of the chat bubbles: the four tags, the bomb sheet and its still, the four sparkle sheets. */
-import type { Drawing } from '../images';
-import { bombGrid } from '../../../ui-kit/lib/organisms/ChatBubble/bombSheet';
-import { sparkleAnimations, sparkleSizes, type SparkleSequence } from '../../../ui-kit/lib/molecules/ChatBubbleSparkles/sparkleSheets';
+import type { Drawing } from '@tools/assets/images';
+import { bombGrid } from '@ui-kit/lib/organisms/ChatBubble/bombSheet';
+import { sparkleAnimations, sparkleSizes, type SparkleSequence } from '@ui-kit/lib/molecules/ChatBubbleSparkles/sparkleSheets';
 import { radial, star, svg } from './svg';
 
 const f1 = (n: number) => n.toFixed(1);

@@ -1,5 +1,5 @@
 /** Artwork of the date wheels, the modal card, the error pages, the help slides and the arrow glow. */
-import type { Drawing } from '../images';
+import type { Drawing } from '@tools/assets/images';
 import { gear, radial, star, svg } from './svg';
 
 const whiteLayer = svg(

@@ -1,5 +1,5 @@
 /** Artwork of the kit's base views. */
-import type { Drawing } from '../images';
+import type { Drawing } from '@tools/assets/images';
 import { gear, svg } from './svg';
 
 const background = svg(

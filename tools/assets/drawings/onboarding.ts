@@ -2,7 +2,7 @@
  * Artwork of the first-start pages: the deep blue ground of the welcome page. The
  * circuit strip along its right edge is the profile page's own motherboard picture.
  */
-import type { Drawing } from '../images';
+import type { Drawing } from '@tools/assets/images';
 import { gear, star, svg } from './svg';
 
 const DEEP = '#063a6e';

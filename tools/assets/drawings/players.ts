@@ -2,7 +2,7 @@
  * Artwork of the player views: the profile wizard, the player choice, the profile
  * page with its sticker collection, the player list and the video grids.
  */
-import type { Drawing } from '../images';
+import type { Drawing } from '@tools/assets/images';
 import { gear, radial, star, svg } from './svg';
 
 const DARK = '#063a6e';

@@ -4,7 +4,7 @@
  * buzzer. Every part of machine N wears N's colour and N's emblem and no other
  * machine's, so a child who remembers the machine can find its parts again.
  */
-import type { Drawing } from '../images';
+import type { Drawing } from '@tools/assets/images';
 import { gear, svg } from './svg';
 
 interface Look {

@@ -1,5 +1,5 @@
 /** Artwork of the reward and level atoms and of the controls: stickers, avatars, badge, cloud. */
-import type { Drawing } from '../images';
+import type { Drawing } from '@tools/assets/images';
 import { gear, radial, star, svg } from './svg';
 
 // Each sticker is a round badge on a 200-unit square with its own emblem.

@@ -1,5 +1,5 @@
 /** Artwork of the full-screen video player's after-video overlay. */
-import type { Drawing } from '../images';
+import type { Drawing } from '@tools/assets/images';
 import { radial, svg } from './svg';
 
 // Beside the countdown cube: an arrow pointing back at the cube and a stop sign with

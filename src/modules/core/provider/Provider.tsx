@@ -4,12 +4,11 @@ import type { NavigatorEvent, NavigatorHandle } from '@platform/navigator';
 import { device, type ConnectionInfo } from '@platform/device';
 import { frames } from '@platform/frames';
 import { errorType } from '../analytics/pages';
-import { field, plain } from '../records';
+import { field, plain } from '@src/shared';
 import { AppModal } from './AppModal';
 import { preloadOfflineAssets } from './preloadOfflineAssets';
 import { NO_PAGE_EVENT, screenKey } from './screenKey';
-
-type Dispatcher = (payload?: Record<string, unknown>, meta?: unknown) => unknown;
+import type { Creator } from '@framework/types';
 
 export interface ProviderProps {
   children?: ReactNode;
@@ -24,14 +23,14 @@ export interface ProviderProps {
   currentView?: string;
   navigator: NavigatorHandle;
   testID: string;
-  onUnityPlayStatus: Dispatcher;
-  onBlockInteraction: Dispatcher;
-  onSetMicrophoneAnimOut: Dispatcher;
-  onInternetConnection: Dispatcher;
-  onModal: Dispatcher;
-  onScreenChangedEvent: Dispatcher;
-  onLogEvent: Dispatcher;
-  onError: Dispatcher;
+  onUnityPlayStatus: Creator;
+  onBlockInteraction: Creator;
+  onSetMicrophoneAnimOut: Creator;
+  onInternetConnection: Creator;
+  onModal: Creator;
+  onScreenChangedEvent: Creator;
+  onLogEvent: Creator;
+  onError: Creator;
   resetTo: (props: { navigator: NavigatorHandle }, key: string, passProps?: Record<string, unknown>) => void;
   showModal: (key: string, passProps?: Record<string, unknown>) => void;
   dismissModal: () => void;

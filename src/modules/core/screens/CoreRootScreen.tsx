@@ -1,21 +1,20 @@
 import { Component, lazy, Suspense, useEffect, type ComponentProps, type ComponentType } from 'react';
-import type { VideoPlayer } from '@ui-kit/lib/organisms/VideoPlayer/VideoPlayer';
+import { loadVideoPlayer, SoundManager, type VideoPlayer } from '@ui-kit';
 import { InteractionManager, StyleSheet, View } from 'react-native';
+import { prefetchModules } from '@framework/modules/registerModules';
 import { androidUIManager, clearTimeouts, timeout, type TimeoutHandle } from '@framework/utils';
 import { frames } from '@platform/frames';
-import { SoundManager } from '@ui-kit';
 import introClip from '@src/assets/App_Intro.mp4';
 import { Provider, type ProviderProps } from '../provider/Provider';
 import { contentIsCurrent } from '../tasks/sameLocalDay';
 import { LoadingScreen } from './LoadingScreen';
-import { prefetchBuiltInContent } from '../resources/builtInContent';
-import { prefetchHub } from '../../frimboTulvan/hubCode';
 import { contentRequests, nextRootStep, rootView, startsOnboarding } from './rootStart';
+import type { Creator } from '@framework/types';
 
 androidUIManager();
 
 // Only a first start plays the intro: its player is fetched then, not with every start.
-const loadIntroPlayer = () => import('@ui-kit/lib/organisms/VideoPlayer/VideoPlayer');
+const loadIntroPlayer = loadVideoPlayer;
 // A player that cannot be fetched (the connection went after the page loaded) is an
 // intro that cannot play: the start goes on as it does after a failed clip, instead of
 // the failed fetch reaching React as a crash of the root screen.
@@ -24,7 +23,7 @@ export function lazyIntroPlayer(load: typeof loadIntroPlayer) {
   return lazy<ComponentType<IntroProps>>(() =>
     load().then(
       (m) => ({ default: m.VideoPlayer }),
-      () => ({ default: IntroUnavailable as ComponentType<IntroProps> }),
+      () => ({ default: IntroUnavailable }),
     ),
   );
 }
@@ -41,8 +40,6 @@ const HUB = 'frimboTulvan';
 /** However the content check goes, the hub starts this long after `init`. */
 export const INTRO_FALLBACK_MS = 38000;
 
-type Dispatch = (payload?: Record<string, unknown>) => void;
-
 type Props = ProviderProps & {
   installed?: boolean;
   dbVersion?: number | null;
@@ -50,10 +47,10 @@ type Props = ProviderProps & {
   loadedChatOptions?: boolean;
   onBoarded?: boolean;
   restartOnBoarding?: string;
-  onInstalled: Dispatch;
-  onInit: Dispatch;
-  onCheckDatabase: Dispatch;
-  onGetChatOptions: Dispatch;
+  onInstalled: Creator;
+  onInit: Creator;
+  onCheckDatabase: Creator;
+  onGetChatOptions: Creator;
 };
 
 interface State {
@@ -74,12 +71,10 @@ export class CoreRootScreen extends Component<Props, State> {
   private handedOver = false;
 
   override componentDidMount(): void {
-    // Once this screen is on the page: the fetches would otherwise hold up its first frame.
-    this.cancelPrefetch = frames().afterDraw(() => {
-      prefetchBuiltInContent();
-      // Every start ends in the hub: its code and its scene come while this screen does its work.
-      prefetchHub();
-    });
+    // What the modules fetch in the background (the hub's code and scene, the built-in copies)
+    // comes while this screen does its work, once it is on the page: the fetches would
+    // otherwise hold up its first frame.
+    this.cancelPrefetch = frames().afterDraw(prefetchModules);
     this.pendingInit = InteractionManager.runAfterInteractions(this.init);
   }
 

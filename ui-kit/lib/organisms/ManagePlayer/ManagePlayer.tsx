@@ -40,7 +40,7 @@ export function ManagePlayer({ users = [], onEdit = nothing, onDelete = nothing,
             <Image source={{ uri: itemBgPng }} resizeMode="stretch" style={styles.rowBackground} />
             <View style={styles.who}>
               <Avatar avatar={user.avatar} size={70} accessibilityId={`manage-avatar-${i}`} />
-              <Text type="Headline2" text={user.name ?? ''} style={styles.name} />
+              <Text type="Headline2" center numberOfLines={1} ellipsizeMode="tail" text={user.name ?? ''} style={styles.name} />
             </View>
             <Button text="BEARBEITEN" accessibilityId={`edit-player-${i}`} onPressButton={() => onEdit(i)} style={styles.edit} />
             <Button text="LÖSCHEN" accessibilityId={`delete-player-${i}`} onPressButton={() => onDelete(i)} />
@@ -60,9 +60,10 @@ const styles = StyleSheet.create({
   listContent: { alignItems: 'center' },
   row: { height: n(92), marginTop: n(10), width: n(512), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rowBackground: { position: 'absolute', top: 0, left: 0, width: n(512), height: n(92) },
-  who: { alignItems: 'center', marginRight: n(20), transform: [{ translateY: -n(10) }] },
+  // As wide as the row leaves beside its two buttons, whatever the name: a longer one is cut short instead of pushing them out.
+  who: { width: n(100), alignItems: 'center', marginRight: n(20), transform: [{ translateY: -n(10) }] },
   // Without the headline type's own padding, so avatar and name fit the row together.
-  name: { fontSize: n(15), lineHeight: n(15), marginTop: n(5), paddingTop: 0, paddingBottom: 0 },
+  name: { alignSelf: 'stretch', fontSize: n(15), lineHeight: n(15), marginTop: n(5), paddingTop: 0, paddingBottom: 0 },
   edit: { marginRight: 10 },
   back: { top: 10, left: 10 },
 });

@@ -1,4 +1,5 @@
-// Finds the system Chromium: CHROMIUM_PATH first, then PATH.
+// Finds the system Chromium: CHROMIUM_PATH first, then PATH. The browser tests' runner and
+// the benches both look for it, so it lives with the test support they share.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 

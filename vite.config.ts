@@ -37,9 +37,16 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2048,
     rolldownOptions: {
-      // The kit's modules only define views and styles: one the app does not use needs no
-      // evaluating, so importing the kit's surface does not put every organism in the first load.
-      treeshake: { moduleSideEffects: [{ test: /\/ui-kit\/lib\/.*\.tsx?$/, sideEffects: false }] },
+      // The kit's modules only define views and styles, and the topic bot's phrase matchers
+      // are pure functions: one that nothing loaded uses needs no evaluating, so importing the
+      // kit's surface, or the topic bot's index for the chat's matcher, adds nothing to the
+      // first load.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /\/ui-kit\/lib\/.*\.tsx?$/, sideEffects: false },
+          { test: /\/src\/modules\/frimbobot\/phrases\/.*\.tsx?$/, sideEffects: false },
+        ],
+      },
     },
   },
   test: {

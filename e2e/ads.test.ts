@@ -28,7 +28,7 @@ describe('the ad views over the browser stand-in', () => {
     await page.getByTestId('ad-label').waitFor();
     expect(await page.getByTestId('ad-label').textContent()).toBe('Anzeige');
     expect(await page.getByTestId('ad-tracking').textContent()).toBe('Tracking an');
-    await page.waitForFunction(() => (document.querySelector('[data-testid="ad-clip"]') as HTMLVideoElement | null)?.currentTime! > 1.5);
+    await page.waitForFunction(() => ((document.querySelector('[data-testid="ad-clip"]') as HTMLVideoElement | null)?.currentTime ?? 0) > 1.5);
     expect(await page.getByTestId('ad-seconds-left').textContent()).toMatch(/^noch [1-4] s$/);
     await shot(page, 'ads-pre-roll');
     const box = (await page.getByTestId('ad-pre-roll').boundingBox())!;

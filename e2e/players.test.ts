@@ -60,7 +60,7 @@ describe('the video players on /players, over the stand-in ads and the stand-in 
     expect(await status(page, 'preRollCount')).toBe('preRollCount 0');
     await page.getByTestId('players-topic-planeten').click();
     await page.getByTestId('ad-label').waitFor({ timeout: 10_000 });
-    await page.waitForFunction(() => (document.querySelector('[data-testid="ad-clip"]') as HTMLVideoElement | null)?.currentTime! > 1);
+    await page.waitForFunction(() => ((document.querySelector('[data-testid="ad-clip"]') as HTMLVideoElement | null)?.currentTime ?? 0) > 1);
     expect(await status(page, 'queue')).toBe('queue 6');
     await shot(page, 'players-pre-roll');
 

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 // A config is loaded before the aliases it defines exist.
-import { findChromium } from '../tools/test/chromium.mjs';
+import { findChromium } from '@tools/test/chromium.mjs';
 import browserTests from './vitest.config';
 
 /*

@@ -2,6 +2,7 @@ export type * from './types';
 export { constantCase, entryType } from './actions/constantCase';
 export {
   actionCreator,
+  actionList,
   createRequestActions,
   createRequestTypes,
   makeCreator,
@@ -13,7 +14,7 @@ export { callApi, listenTo, moduleRootTask, watchAsyncAction, watchTakeEvery } f
 export { fetchEntity, serviceArgs } from './tasks/serviceCall';
 export { moduleReducer } from './modules/moduleReducer';
 export { registerContainer, screenCreators, type ScreenRegistration } from './modules/registerContainer';
-export { registerModules, sliceKey, type RegisterOptions } from './modules/registerModules';
+export { prefetchModules, prefetchScreen, registerModules, sliceKey, type RegisterOptions } from './modules/registerModules';
 export { createAppStore } from './store/createAppStore';
 export { ADOPT, REHYDRATE } from './persist/actionTypes';
 export { restoredSlice, restoringReducer, type KeepRule } from './persist/restoreRule';

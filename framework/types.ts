@@ -12,7 +12,8 @@ export interface Action<P = Record<string, unknown>> {
 /** Builds an action: the caller's payload entries followed by `meta`. */
 export type Creator = (payload?: Record<string, unknown>, meta?: unknown) => Action;
 
-export type CreatorTable = Record<string, Creator>;
+/** Creators by name; an app that names its creators gets a table where a misspelt name does not compile. */
+export type CreatorTable<Name extends string = string> = Record<Name, Creator>;
 
 /** The whole state: one slice per module, keyed by slice key. */
 export type StateTree = Readonly<Record<string, unknown>>;
@@ -26,17 +27,28 @@ export interface ServiceResult {
 export type ServiceFn = (...args: never[]) => ServiceResult | Promise<ServiceResult> | unknown;
 
 /** A background task run: a generator for the task runner, or a plain or async function. */
-export type TaskFn<Tree = StateTree> = (store: AppStore<Tree>, action: Action) => unknown;
+export type TaskFn<Tree = StateTree, Name extends string = string> = (store: AppStore<Tree, Name>, action: Action) => unknown;
 
 /** A reducer class is built per application with the action and the current slice. */
 export type ReducerClass = new (action: Action, state: never) => object;
 
-export interface ActionEntry<Tree = StateTree> {
-  /** A creator name in lower camel case, a full type holding "/", or "*". */
-  name: string;
-  reducer?: readonly [ReducerClass, string, (readonly unknown[])?];
-  saga?: { cb: TaskFn<Tree>; fn?: ServiceFn };
+/** A task entry's work: the task, and the service function called before it, if any. */
+export interface EntrySaga {
+  // Any task fits here, however its app names the store's creators: the framework hands
+  // each task the store it made, which is the one the app's types describe.
+  cb: (store: never, action: Action) => unknown;
+  fn?: ServiceFn;
 }
+
+export interface ActionEntry<Own extends string = string> {
+  /** A creator name in lower camel case, a full type holding "/", or "*". */
+  name: Own;
+  reducer?: readonly [ReducerClass, string, (readonly unknown[])?];
+  saga?: EntrySaga;
+}
+
+/** The creator names that a list of entries makes: every name but a full type and "*". */
+export type CreatorNames<Entries extends readonly { name: string }[]> = Exclude<Entries[number]['name'], `${string}/${string}` | '*'>;
 
 /** Fetches a screen's code, which stays off the first load. */
 export type ScreenLoader = () => Promise<ComponentType<any>>;
@@ -54,15 +66,21 @@ export interface ModuleDescriptor<Tree = StateTree> {
   namespace: string;
   InitialState: ImmutableRecord.Factory<any>;
   routes: ScreenSource & { subroutes?: readonly Subroute[] };
-  actions?: readonly ActionEntry<Tree>[];
+  actions?: readonly ActionEntry[];
   stateToProps: (state: Tree) => Record<string, unknown>;
   i18n?: Record<string, Record<string, unknown>>;
+  /**
+   * What the module fetches in the background once the first screen has drawn (code it
+   * is sure to need, copies it falls back on), so that a connection lost after the page
+   * has loaded does not keep it away. The first screen asks for it, not knowing what it is.
+   */
+  prefetch?: () => void;
 }
 
 /** A task entry as `registerModules` keeps it. */
-export interface TaskEntry<Tree = StateTree> {
+export interface TaskEntry {
   type: string;
-  cb: TaskFn<Tree>;
+  cb: EntrySaga['cb'];
   fn?: ServiceFn;
 }
 
@@ -75,9 +93,9 @@ export interface Persistence {
   flush(): void;
 }
 
-export interface AppStore<Tree = StateTree> extends Store<Tree, Action> {
+export interface AppStore<Tree = StateTree, Name extends string = string> extends Store<Tree, Action> {
   /** Every module's creators, filled by the screen registrations. */
-  actions: CreatorTable;
+  actions: CreatorTable<Name>;
   runSaga<S extends Saga>(saga: S, ...args: Parameters<S>): void;
   /** Ends every listening task. */
   close(): void;

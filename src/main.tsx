@@ -1,17 +1,11 @@
 import { installGlobals } from '@framework/utils';
-import { configureKit } from '@ui-kit/lib/config/kitConfig';
 import { startWebApp } from './app';
-import { devPageFor } from './dev/pages';
-import { settings } from './settings';
+import { devPageFor } from '@src/dev/pages';
+import { configureLayers } from './configureLayers';
 
-// The timers must exist before any screen or kit view loads.
+// The timers and the settings of the layers below must be in place before any screen or kit view loads.
 installGlobals();
-configureKit({
-  parentsGateTask: settings.parentsGateTask,
-  defaultVideoUrl: settings.defaultVideoUrl,
-  lowMemory: settings.lowMemory,
-  requestTimeoutMs: settings.requestTimeoutMs,
-});
+configureLayers();
 
 const rootTag = document.getElementById('root');
 

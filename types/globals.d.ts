@@ -1,4 +1,4 @@
-import type { IntervalHandle, TimeoutHandle } from '../framework/utils/timers';
+import type { IntervalHandle, TimeoutHandle } from '../platform/frames/timers';
 
 declare global {
   /** True in development builds and tests; false in the production bundle. */

@@ -1,7 +1,8 @@
 import { httpPort } from '@platform/http';
 import { builtInContent } from '@src/dev/screens/seeds';
 import { newUser } from '@src/modules/users/newUser';
-import { testApp } from '@tools/test/appStore';
+import { testApp } from '@src/modules/testing/appStore';
+import type { CreatorName } from '@src/modules';
 
 /*
  * Devices as a road finds them: made in Node by the app's own store, reducers and tasks,
@@ -46,7 +47,7 @@ export const states = {
   midVideos: { onBoarding: true, players: [{ name: 'Frimbolina', avatar: 3, gender: 'female' }], watched: { topic: 'Planeten', count: 2 } },
 } satisfies Record<string, DeviceState>;
 
-type Dispatch = (creator: string, payload?: Record<string, unknown>) => void;
+type Dispatch = (creator: CreatorName, payload?: Record<string, unknown>) => void;
 
 function watch(dispatch: Dispatch, topicTitle: string, count: number, catalogue: Awaited<ReturnType<typeof builtInContent>>['catalogue']): void {
   const category = catalogue.merged.find((c) => c.topics.some((t) => t.title === topicTitle));
@@ -66,7 +67,7 @@ export async function storedState(device: DeviceState): Promise<Record<string, s
   httpPort.install({ send: (url) => Promise.reject(new Error(`a stored state is made without the network (${url})`)) });
   const app = await testApp();
   const { store } = app;
-  const dispatch: Dispatch = (creator, payload) => store.dispatch(store.actions[creator]!(payload));
+  const dispatch: Dispatch = (creator, payload) => store.dispatch(store.actions[creator](payload));
   const wizard = app.creators('USERS/ADD.PLAYER');
   const { catalogue, chat } = await builtInContent();
   dispatch('onChangeOnBoarding', { onBoarding: device.onBoarding });

@@ -1,4 +1,4 @@
-import type { Action, Creator, CreatorTable } from '../types';
+import type { Action, ActionEntry, Creator, CreatorTable } from '../types';
 
 /** A creator of the type: the caller's payload, then `meta` last (a caller's own `meta` is replaced). */
 export function makeCreator(type: string): Creator {
@@ -40,4 +40,12 @@ export function createRequestActions(types: RequestTypes): RequestActions {
 /** One table from several; on a shared name the later table wins. The inputs stay as they are. */
 export function mergeActions(tables: readonly (CreatorTable | undefined)[]): CreatorTable {
   return Object.assign({}, ...tables);
+}
+
+/**
+ * A module's entries as written, their names kept as the very texts they are, so that
+ * `CreatorNames` can name the creators they make.
+ */
+export function actionList<const Entries extends readonly ActionEntry[]>(entries: Entries): Entries {
+  return entries;
 }

@@ -8,7 +8,6 @@ import { FakeStorage } from '@platform/storage/fake';
 import { restoredStore } from '../testing/restoredStore';
 import { prefetchScreen } from './registerModules';
 import { injectLocale, translations } from '../i18n/injectLocale';
-import { moduleList } from '@src/modules';
 import type { Action, ModuleDescriptor } from '../types';
 
 const Slice = Record({ label: 'state', count: 0, routeTo: 'from state' }, 'slice');
@@ -96,26 +95,12 @@ describe('a registered screen', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
-  it('warns once, in development, about a shared name whose CORE type nothing handles', async () => {
+  it('warns once a run, in development, about a shared name whose CORE type nothing handles', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await restoredStore(modules(() => ({})), new FakeStorage());
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await restoredStore(modules(() => ({})), new FakeStorage(), { debug: true });
+    await restoredStore(modules(() => ({})), new FakeStorage(), { debug: true });
     expect(warn.mock.calls.map((c) => String(c[0]).split(' ')[0])).toEqual(['"onCreateUser"']);
-  });
-});
-
-describe('the module list', () => {
-  it('registers the 24 screens in order; a screen fetched on demand draws once its code is there', async () => {
-    await restoredStore(moduleList, new FakeStorage());
-    expect(fake.calls('registerScreen').map((o) => o.request)).toEqual([
-      'vantrel.CORE', 'vantrel.CORE/SPLASH', 'vantrel.CORE/ERROR', 'vantrel.CORE/HELP', 'vantrel.CORE/WEBVIEW',
-      'vantrel.CORE/DATAPROTECTION', 'vantrel.CORE/IMPRESSUM', 'vantrel.CORE/DEBUG', 'vantrel.CORE/FORPARENTS',
-      'vantrel.CORE/STICKEROVERLAY', 'vantrel.MEDIA', 'vantrel.MEDIA/VIDEO', 'vantrel.MEDIA/FAVOURITE', 'vantrel.USERS',
-      'vantrel.USERS/ADD.PLAYER', 'vantrel.USERS/FAVOURITES', 'vantrel.USERS/USER.ACCOUNT', 'vantrel.USERS/CHOOSE.PLAYER',
-      'vantrel.USERS/MANAGE.USERS', 'vantrel.USERS/DELETE.USER', 'vantrel.FRIMBOBEE', 'vantrel.FRIMBOBOT',
-      'vantrel.FRIMBOTULVAN', 'vantrel.FRIMBOCHAT',
-    ]);
-    render(fake.element('vantrel.USERS/ADD.PLAYER'));
-    expect(await screen.findByTestId('vantrel.USERS/ADD.PLAYER')).toBeTruthy();
   });
 });
 

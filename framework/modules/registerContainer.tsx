@@ -15,7 +15,7 @@ export interface ScreenRegistration<Tree = any> {
   actions?: CreatorTable;
   coreActions: CreatorTable;
   /** The module's task entries; only the root screen's registration has them. */
-  sagas?: readonly TaskEntry<Tree>[];
+  sagas?: readonly TaskEntry[];
   i18n?: Record<string, Record<string, unknown>>;
   /** The translations with the module's tables merged in, where it brings any. */
   translations?: unknown;

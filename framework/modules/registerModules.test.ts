@@ -131,6 +131,8 @@ describe('the order of a dispatch', () => {
       yield put(store.actions.onB());
       yield put(store.actions.onC());
     }
+    // A generator task, as the modules write theirs, though this one yields nothing.
+    // eslint-disable-next-line require-yield
     function* second(_: AppStore<Tree>, action: Action) {
       log.push(`task media ${action.type}`);
     }
@@ -184,7 +186,7 @@ describe('tasks', () => {
 
   it('an async plain function is a task too', async () => {
     const seen: string[] = [];
-    const store = await boot([descriptor('CORE', [{ name: 'onPing', saga: { cb: async (s, a) => void seen.push(a.type, String(Object.keys(s.actions))) } }])]);
+    const store = await boot([descriptor('CORE', [{ name: 'onPing', saga: { cb: async (s: AppStore, a: Action) => void seen.push(a.type, String(Object.keys(s.actions))) } }])]);
     store.dispatch(store.actions.onPing());
     expect(seen).toEqual(['CORE/ON_PING', 'onPing']);
   });

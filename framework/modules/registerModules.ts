@@ -3,7 +3,7 @@ import { entryType, makesCreator } from '../actions/constantCase';
 import { makeCreator } from '../actions/creators';
 import { createAppStore, type StoreOptions } from '../store/createAppStore';
 import type { ComponentType } from 'react';
-import type { Action, AppStore, CreatorTable, ModuleDescriptor, ScreenSource, TaskEntry } from '../types';
+import type { Action, AppStore, CreatorTable, ModuleDescriptor, ScreenSource, StateTree, TaskEntry } from '../types';
 import { lazyScreen, plainLoadingViews, type LazyScreen, type ScreenLoadingViews } from '../screens/lazyScreen';
 import { moduleReducer, type ReducerEntry } from './moduleReducer';
 import { registeredId } from '../nav/screenId';
@@ -16,14 +16,21 @@ export function sliceKey(namespace: string): string {
   return namespace.toLowerCase().replace(/_+(.)/g, (_, c: string) => c.toUpperCase());
 }
 
-export interface RegisterOptions extends StoreOptions {
-  register?: <Tree>(store: AppStore<Tree>, registration: ScreenRegistration<Tree>) => unknown;
+export interface RegisterOptions<Tree = StateTree, Name extends string = string> extends StoreOptions {
+  register?: (store: AppStore<Tree, Name>, registration: ScreenRegistration<Tree>) => unknown;
   /** The cover and failure view of screens whose code is fetched on demand. */
   loading?: ScreenLoadingViews;
 }
 
 // The screens of the latest registration whose code is fetched on demand, by route key.
 const onDemand = new Map<string, LazyScreen<any>>();
+// What the modules of the latest registration fetch in the background, in module order.
+let prefetches: (() => void)[] = [];
+
+/** Starts every module's background fetching; the first screen calls it once it has drawn. */
+export function prefetchModules(): void {
+  for (const prefetch of prefetches) prefetch();
+}
 
 /** The component registered for a route: its own, or one that fetches its code when first drawn. */
 function screenOf(id: string, source: ScreenSource, loading: ScreenLoadingViews): ComponentType<any> {
@@ -46,17 +53,18 @@ export function prefetchScreen(key: string): Promise<void> {
  * module, the persisted store, and every screen registration (which also starts the
  * modules' tasks) before the store is handed back, so no restored action is missed.
  */
-export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree>[], options: RegisterOptions = {}): Promise<AppStore<Tree>> {
+export async function registerModules<Tree, Name extends string = string>(list: readonly ModuleDescriptor<Tree>[], options: RegisterOptions<Tree, Name> = {}): Promise<AppStore<Tree, Name>> {
   const { register = registerContainer, loading = plainLoadingViews, ...storeOptions } = options;
   const reducers: Record<string, Reducer> = {};
   const queue: Omit<ScreenRegistration<Tree>, 'coreActions'>[] = [];
   let coreActions: CreatorTable = {};
   const handled = new Set<string>();
 
+  prefetches = list.flatMap((d) => (d.prefetch ? [d.prefetch] : []));
   for (const descriptor of list) {
     const { namespace, routes, i18n, stateToProps } = descriptor;
     const creators: CreatorTable = {};
-    const tasks: TaskEntry<Tree>[] = [];
+    const tasks: TaskEntry[] = [];
     const reducerEntries: ReducerEntry[] = [];
     for (const entry of descriptor.actions ?? []) {
       const type = entryType(namespace, entry.name);
@@ -77,12 +85,12 @@ export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree
     }
   }
 
-  if (__DEV__) warnUnhandledClashes(queue, coreActions, handled);
+  if (storeOptions.debug ?? __DEV__) warnUnhandledClashes(queue, coreActions, handled);
   // The translation library is fetched only for modules that bring tables, and before the
   // store exists: nothing may come between its restore and the registrations' tasks.
   const localise = queue.some((r) => r.i18n) ? (await import('../i18n/injectLocale')).injectLocale : null;
   const adopting = Object.keys(reducers).filter((key) => (reducers[key] as { adopts?: boolean }).adopts);
-  const store = createAppStore(combineReducers(reducers) as unknown as Reducer<Tree, Action, any>, {}, { adopting, ...storeOptions });
+  const store = createAppStore<Tree, Name>(combineReducers(reducers) as unknown as Reducer<Tree, Action, any>, {}, { adopting, ...storeOptions });
   timing().mark(startupMarks.storeCreated);
   // A failed restore is reported where it is awaited; the mark is only missing then.
   store.persistence.restored.then(() => timing().mark(startupMarks.restored), () => undefined);
@@ -94,13 +102,18 @@ export async function registerModules<Tree>(list: readonly ModuleDescriptor<Tree
   return store;
 }
 
+// The names already reported in this run of the app: a store made again (a test's, a
+// development page's) has the same descriptors and so the same clashes.
+const reportedClashes = new Set<string>();
+
 /**
  * A module's creator named like one of CORE's is dispatched by its own screens, but a
  * task building it from the store's table gets CORE's type instead; said once per name
- * when no module handles that CORE type, since such a dispatch changes nothing.
+ * and run when no module handles that CORE type, since such a dispatch changes nothing.
+ * A quiet store (`debug: false`, as the tests' stores are) says nothing.
  */
 function warnUnhandledClashes(queue: readonly { actions?: CreatorTable; sagas?: unknown }[], core: CreatorTable, handled: Set<string>): void {
-  const warned = new Set<string>();
+  const warned = reportedClashes;
   for (const registration of queue) {
     if (!registration.sagas || registration.actions === core) continue;
     for (const name of Object.keys(registration.actions ?? {})) {

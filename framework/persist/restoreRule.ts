@@ -30,11 +30,14 @@ export function keptFields(stored: { has(key: string): boolean; get(key: string)
  * whole, the stored map is handed on (the module reducer turns it into the record);
  * otherwise a fresh record takes the listed fields that were stored, each of its kind.
  */
+export function restoredSlice<Slice>(action: Action, key: string, current: Slice, Factory: ImmutableRecord.Factory<any> & (() => Slice), keep: FieldKinds): Slice;
+export function restoredSlice(action: Action, key: string, current: unknown, Factory: ImmutableRecord.Factory<any>, keep: KeepRule): unknown;
 export function restoredSlice(action: Action, key: string, current: unknown, Factory: ImmutableRecord.Factory<any>, keep: KeepRule): unknown {
+  // The restoring action carries the stored tree as it was read, slice by slice.
   const stored = (action.payload as Record<string, unknown> | undefined)?.[key];
   if (!IMap.isMap(stored)) return current;
   if (keep === 'all') return stored;
-  return Factory(keptFields(stored as IMap<string, unknown>, keep as FieldKinds, (what) => leftOutOnRestore(`${key}.${what}`)));
+  return Factory(keptFields(stored, keep, (what) => leftOutOnRestore(`${key}.${what}`)));
 }
 
 /** A reducer class whose `rehydrates` applies the rule; for modules with nothing else to restore. */

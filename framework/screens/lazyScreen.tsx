@@ -109,6 +109,8 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
       const events = new HeldEvents(navigator);
       held.current = events;
       return () => events.stop();
+      // Once, for the screen's first cover: the navigator a later drawing names is the same one.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     // The arrived screen's own mounting has run by now (a parent's effects come after its children's).
     useEffect(() => {

@@ -10,7 +10,7 @@ export type StoreOptions = Partial<PersistenceOptions>;
  * The one store of an app load: the task runner as its only middleware, the
  * persistence started at once, and the creator table that the registrations fill.
  */
-export function createAppStore<Tree>(reducer: Reducer<Tree, Action, any>, initialState: Partial<Tree> = {}, options: StoreOptions = {}): AppStore<Tree> {
+export function createAppStore<Tree, Name extends string = string>(reducer: Reducer<Tree, Action, any>, initialState: Partial<Tree> = {}, options: StoreOptions = {}): AppStore<Tree, Name> {
   const tasks = createSagaMiddleware();
   const store = legacy_createStore(reducer, initialState as Tree, applyMiddleware(tasks));
   const appStore = Object.assign(store, {
@@ -21,7 +21,7 @@ export function createAppStore<Tree>(reducer: Reducer<Tree, Action, any>, initia
     close: () => {
       store.dispatch(END as Action);
     },
-  }) as unknown as AppStore<Tree>;
+  }) as unknown as AppStore<Tree, Name>;
   appStore.persistence = startPersistence(appStore, {
     storage: options.storage ?? storage(),
     intervalMs: options.intervalMs,

@@ -11,6 +11,8 @@ const Slice = Record({}, 'slice');
 
 async function bootWith(fn: ServiceFn, extra: ModuleDescriptor['actions'] = []) {
   const seen: Action[] = [];
+  // A generator task, as the modules write theirs, though this one yields nothing.
+  // eslint-disable-next-line require-yield
   function* cb(_: AppStore, action: Action) {
     seen.push(action);
   }

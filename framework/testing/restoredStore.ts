@@ -6,12 +6,12 @@ import type { AppStore, ModuleDescriptor } from '../types';
  * A real store from real descriptors over an in-memory storage, once its restore is
  * done. Two calls over one storage play a restart.
  */
-export async function restoredStore<Tree>(
+export async function restoredStore<Tree, Name extends string = string>(
   list: readonly ModuleDescriptor<Tree>[],
   storage: FakeStorage = new FakeStorage(),
-  options: RegisterOptions = {},
-): Promise<AppStore<Tree>> {
-  const store = await registerModules(list, { storage, debug: false, ...options });
+  options: RegisterOptions<Tree, Name> = {},
+): Promise<AppStore<Tree, Name>> {
+  const store = await registerModules<Tree, Name>(list, { storage, debug: false, ...options });
   await store.persistence.restored;
   return store;
 }

@@ -39,6 +39,8 @@ function StandInAd({ ads, kind, style }: StandInProps & { kind: 'preRoll' | 'int
     return () => {
       gone.current = true;
     };
+    // Once per ad shown: the view is drawn anew for every ad.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const send = (event: Parameters<BrowserAds['send']>[0]) => {

@@ -1,4 +1,4 @@
-import { settings } from '@src/settings';
+import { configuredSpeechMode } from './modeSetting';
 
 export type SpeechMode = 'web' | 'typed' | 'scripted';
 
@@ -9,7 +9,7 @@ const isMode = (value: string | null | undefined): value is SpeechMode => value 
  * The mode of the microphone's stand-ins (speech and permissions alike): the page's
  * `?speech=` when it names one, else the build setting, else typed.
  */
-export function speechMode(search: string = globalThis.location?.search ?? '', configured: string = settings.speechMode): SpeechMode {
+export function speechMode(search: string = globalThis.location?.search ?? '', configured: string = configuredSpeechMode()): SpeechMode {
   const asked = new URLSearchParams(search).get('speech');
   if (isMode(asked)) return asked;
   if (asked !== null) console.warn(`speech: unknown mode "${asked}" in the address; using the build's`);

@@ -1,4 +1,4 @@
-import type { TimeoutHandle } from '@framework/utils/timers';
+import { timeout, type TimeoutHandle } from '../frames/timers';
 import { SpeechEmitter } from './emitter';
 import type { SpeechPort } from './index';
 import { speechScript, type ScriptedStep, type SpeechScript } from './script';

@@ -1,4 +1,4 @@
-import type { TimeoutHandle } from '@framework/utils/timers';
+import { timeout, type TimeoutHandle } from '../frames/timers';
 import { openStandInPanel, panelButton, panelRow, panelText, type StandInPanel } from '../standInPanel';
 import { SpeechErrorCode } from './codes';
 import { SpeechEmitter } from './emitter';

@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/rules-of-hooks -- `View` is a function component that this object holds, not a method of a class component. */
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { frames } from '../frames';

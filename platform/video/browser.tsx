@@ -67,6 +67,7 @@ export function BrowserVideo(props: VideoViewProps) {
       hls.current = null;
     };
     // A new source is a new load; nothing else restarts the stream.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source]);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/rules-of-hooks -- `View` is a function component that this object holds, not a method of a class component. */
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { VideoLoad, VideoPort, VideoProgress, VideoViewProps } from './index';

@@ -6,14 +6,14 @@ import { writeTree } from '@framework/persist/storedTree';
 import { sliceKey } from '@framework/modules/registerModules';
 import { keyedCases, unshared } from '@framework/testing/keyedCollections';
 import type { Action, ModuleDescriptor } from '@framework/types';
-import { moduleList, type AppState } from './index';
-import { CoreState } from './core/state';
-import { MediaState } from './media/state';
-import { User, UsersState } from './users/state';
-import { FrimboBeeState } from './frimbobee/state';
-import { FrimbobotState } from './frimbobot/state';
-import { FrimboTulvanState } from './frimboTulvan/state';
-import { FrimboChatState } from './frimboChat/state';
+import { moduleList, type AppState } from '@src/modules';
+import { CoreState } from '@src/modules/core/state';
+import { MediaState } from '@src/modules/media/state';
+import { User, UsersState } from '@src/modules/users/state';
+import { FrimboBeeState } from '@src/modules/frimbobee/state';
+import { FrimbobotState } from '@src/modules/frimbobot/state';
+import { FrimboTulvanState } from '@src/modules/frimboTulvan/state';
+import { FrimboChatState } from '@src/modules/frimboChat/state';
 
 type Slice = { merge(values: object): Slice };
 

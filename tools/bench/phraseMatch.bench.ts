@@ -6,7 +6,7 @@
 import { isDeepStrictEqual } from 'node:util';
 import { offlineTopicDatabase } from '@src/modules/core/resources/topics';
 import type { CategoryNode, StaticCommand, TopicDatabase, UnityTopicEntry } from '@src/modules/core/resources/topics/types';
-import { field, items } from '@src/modules/core/records';
+import { field, items } from '@src/shared';
 import { findKeywordMatch } from '@src/modules/frimbobot/phrases/findKeywordMatch';
 import { indexPhraseLists, type RawPhraseLists } from '@src/modules/frimbobot/phrases/phraseLists';
 import { NOT_FOUND, phraseOutcome, type PhraseOutcome, type TopicRecord } from '@src/modules/frimbobot/phrases/phraseOutcome';
@@ -36,7 +36,6 @@ function bigCatalogue(db: TopicDatabase): TopicDatabase {
 }
 
 const big = bigCatalogue(offlineTopicDatabase);
-const last = COPIES - 1;
 // The player has watched the last copy's first category whole, and the first topic of its second.
 const watchedCategory = big.merged.length - 9;
 const copy = big.merged.filter((_, i) => i !== watchedCategory).map((node, i, all) => (i === all.length - 8 ? { ...node, topics: node.topics.slice(1) } : node));

@@ -3,10 +3,10 @@ import { installGlobals } from '@framework/utils';
 import { httpPort } from '@platform/http';
 import { FetchHttp } from '@platform/http/browser';
 import { settings } from '@src/settings';
-import { configureKit } from '@ui-kit/lib/config/kitConfig';
+import { configureLayers } from '@src/configureLayers';
 
 installGlobals();
-configureKit({ parentsGateTask: settings.parentsGateTask, defaultVideoUrl: settings.defaultVideoUrl, lowMemory: settings.lowMemory, requestTimeoutMs: settings.requestTimeoutMs });
+configureLayers();
 
 // The access token and the recommendation key must never reach the console: every test
 // of the suite checks what was printed while it ran (a test that mocks the console checks its own calls).

@@ -28,7 +28,7 @@ function AdsPage() {
     return () => stops.forEach((stop) => stop());
   }, []);
   // A view just shown has told the stand-in the consent while it was built.
-  useEffect(redraw, [shown, round]);
+  useEffect(redraw, [redraw, shown, round]);
 
   const show = (what: 'preRoll' | 'interstitial') => {
     setRound((n) => n + 1);

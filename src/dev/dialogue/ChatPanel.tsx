@@ -1,10 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { AppStore } from '@framework/types';
 import { storage } from '@platform/storage';
-import type { AppState } from '@src/modules';
-import { field, items } from '@src/modules/core/records';
-import { UnityMessages } from '@src/modules/core/unityMessages';
+import type { CreatorName, TaskStore } from '@src/modules';
+import { field, items, UnityMessages } from '@src/shared';
 import { QUIZ_DECK_KEY } from '@src/modules/frimboChat/tasks';
 import { activePlayer } from '@src/modules/users/tasks/activePlayer';
 import { styles } from './styles';
@@ -19,7 +17,7 @@ interface Entry {
 }
 
 /** The player's own copy: how many of a category are still to come. */
-const leftInCopy = (store: AppStore<AppState>, title: string): number | string => {
+const leftInCopy = (store: TaskStore, title: string): number | string => {
   const user = activePlayer(store);
   if (!user) return 'kein Spieler';
   const category = items(user.chatOptions).find((c) => field(field(c, 'category'), 'title') === title);
@@ -27,7 +25,7 @@ const leftInCopy = (store: AppStore<AppState>, title: string): number | string =
 };
 
 /** What the stored deck holds: its size and the question it asks next. */
-function useDeck(store: AppStore<AppState>): string {
+function useDeck(store: TaskStore): string {
   const [deck, setDeck] = useState('–');
   useEffect(() => {
     let alive = true;
@@ -68,7 +66,7 @@ function DevButton({ label, testID, onPress }: { label: string; testID: string; 
  * while the quiz runs, else as a chat phrase, as the speech controller does), and the
  * chat's state as it changes.
  */
-export function ChatPanel({ store }: { store: AppStore<AppState> }) {
+export function ChatPanel({ store }: { store: TaskStore }) {
   const [text, setText] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => store.subscribe(redraw), [store]);
@@ -77,7 +75,7 @@ export function ChatPanel({ store }: { store: AppStore<AppState> }) {
   const chat = store.getState().frimboChat;
   const get = (name: string) => field(chat, name);
   const sessionId = store.getState().core.sessionId;
-  const act = (creator: string, payload?: Record<string, unknown>) => store.dispatch(store.actions[creator]!(payload));
+  const act = (creator: CreatorName, payload?: Record<string, unknown>) => store.dispatch(store.actions[creator](payload));
   const history = items(get('chatHistory')) as Entry[];
   const newest = history.at(-1);
   const offered = items(newest?.right);

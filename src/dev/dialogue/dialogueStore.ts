@@ -1,9 +1,8 @@
 import { registerModules, type RegisterOptions } from '@framework/modules/registerModules';
 import { screenLoadingViews } from '@src/modules/core/screens/ScreenLoadFailed';
-import type { AppStore } from '@framework/types';
 import { storagePort } from '@platform/storage';
 import { FakeStorage } from '@platform/storage/fake';
-import { moduleList, type AppState } from '@src/modules';
+import { moduleList, type AppState, type CreatorName, type TaskStore } from '@src/modules';
 import { newUser } from '@src/modules/users/newUser';
 
 /** A change of a watched field, at `ms` after the phrase that was said last. */
@@ -20,22 +19,22 @@ export interface PulseChange {
  * questions it is asked must not become the app's. `options` go to the registration
  * (a page that draws its own stand-in of a screen).
  */
-export async function dialogueStore(options: RegisterOptions = {}): Promise<AppStore<AppState>> {
+export async function dialogueStore(options: RegisterOptions<AppState, CreatorName> = {}): Promise<TaskStore> {
   const store = await builtInStore(options);
   const { frimbobot, frimboChat } = store.getState();
   const user = newUser({ username: 'Mia', avatar: 0, birthday: { day: 3, month: 4, year: 2017 }, gender: 'female' }, frimbobot.topics, frimboChat.chatOptions);
   store.dispatch({ type: 'USERS/ON_CREATE_USER', payload: { user } });
-  store.dispatch(store.actions.onSetActiveUser!({ activeUser: 0 }));
-  store.dispatch(store.actions.onSetSessionId!());
-  store.dispatch(store.actions.onGetRandomTopics!());
+  store.dispatch(store.actions.onSetActiveUser({ activeUser: 0 }));
+  store.dispatch(store.actions.onSetSessionId());
+  store.dispatch(store.actions.onGetRandomTopics());
   return store;
 }
 
 /** The real store in memory, with the built-in catalogue and chat content stored as a failed download stores them; no player yet. */
-export async function builtInStore(options: RegisterOptions = {}): Promise<AppStore<AppState>> {
+export async function builtInStore(options: RegisterOptions<AppState, CreatorName> = {}): Promise<TaskStore> {
   const memory = new FakeStorage();
   storagePort.install(memory);
-  const store = await registerModules(moduleList, { loading: screenLoadingViews, ...options, storage: memory });
+  const store = await registerModules<AppState, CreatorName>(moduleList, { loading: screenLoadingViews, ...options, storage: memory });
   await store.persistence.restored;
   const offline = { response: { data: null, status: null, error: 'the development page uses the built-in copies' } };
   store.dispatch({ type: 'CORE/ON_CHECK_DATABASE_SUCCESS', payload: offline });

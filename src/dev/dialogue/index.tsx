@@ -1,11 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppRegistry, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import type { AppStore } from '@framework/types';
 import { analytics } from '@platform/analytics';
 import { MemoryAnalytics } from '@platform/analytics/browser';
 import { frames } from '@platform/frames';
-import type { AppState } from '@src/modules';
-import { field, items } from '@src/modules/core/records';
+import type { TaskStore } from '@src/modules';
+import { field, items } from '@src/shared';
 import { indexPhraseLists } from '@src/modules/frimbobot/phrases/phraseLists';
 import { phraseOutcome, type PhraseOutcome } from '@src/modules/frimbobot/phrases/phraseOutcome';
 import { phraseListsOf } from '@src/modules/frimbobot/phrases/understandPhrase';
@@ -43,7 +42,7 @@ const events = () => (analytics() instanceof MemoryAnalytics ? (analytics() as M
  * shows what the matcher made of it, the analytics events, every pulse as it rises and
  * falls, the room and the cubes on screen.
  */
-function DialoguePage({ store }: { store: AppStore<AppState> }) {
+function DialoguePage({ store }: { store: TaskStore }) {
   const [text, setText] = useState('');
   const [outcome, setOutcome] = useState<PhraseOutcome | string | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -70,7 +69,7 @@ function DialoguePage({ store }: { store: AppStore<AppState> }) {
     }
     changes.current = [];
     saidAt.current = frames().now();
-    store.dispatch(store.actions.onDetectIntent!({ text: phrase, sessionId: store.getState().core.sessionId, fromUnity: false }));
+    store.dispatch(store.actions.onDetectIntent({ text: phrase, sessionId: store.getState().core.sessionId, fromUnity: false }));
     redraw();
   };
 

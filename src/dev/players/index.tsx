@@ -5,18 +5,18 @@ import { nav } from '@framework/nav/nav';
 import { registerContainer, screenCreators } from '@framework/modules/registerContainer';
 import { registerModules } from '@framework/modules/registerModules';
 import { screenLoadingViews } from '@src/modules/core/screens/ScreenLoadFailed';
-import type { AppStore, CreatorTable } from '@framework/types';
+import type { CreatorTable } from '@framework/types';
 import { ads } from '@platform/ads';
 import { AD_MODES, BrowserAds, type AdMode } from '@platform/ads/browser';
 import { navigator, navigatorPort } from '@platform/navigator';
 import { BrowserNavigator } from '@platform/navigator/browser';
 import { FakeStorage } from '@platform/storage/fake';
-import { moduleList, type AppState } from '@src/modules';
-import { field, items, plain } from '@src/modules/core/records';
+import { moduleList, type AppState, type CreatorName, type TaskStore } from '@src/modules';
+import { field, items, plain } from '@src/shared';
 import { settings } from '@src/settings';
 import { adsFromAddress, Chip, chipStyles, CONSENTS, type Consent } from '../ads/controls';
 import { applySampleDevice, builtInContent } from '../screens/seeds';
-import { playerLayer } from './playerLayer';
+import { playerLayer } from '@src/modules/frimboTulvan/testing/playerLayer';
 
 const PAGE = 'vantrel.DEV/PLAYERS';
 /** Six videos, for the ads and the interstitial; two, for the overlay of a finished topic. */
@@ -43,7 +43,7 @@ function chosenTopic(state: AppState, title: string): Record<string, unknown> | 
 }
 
 interface PageProps {
-  store: AppStore<AppState>;
+  store: TaskStore;
   Layer: ComponentType;
   limitMs: number;
 }
@@ -123,7 +123,7 @@ function PlayersPage({ store, Layer, limitMs }: PageProps) {
 }
 
 /** The content the daily check would have stored, then the sample device "three", whose first player has two favourites. */
-async function preparedStore(creators: Map<string, CreatorTable>, store: AppStore<AppState>, consent: Consent): Promise<void> {
+async function preparedStore(creators: Map<string, CreatorTable>, store: TaskStore, consent: Consent): Promise<void> {
   await store.persistence.restored;
   const { catalogue } = await builtInContent();
   store.dispatch({ type: 'CORE/ON_CHECK_DATABASE_SUCCESS', payload: { response: { status: 200, data: catalogue } } });
@@ -136,8 +136,8 @@ async function preparedStore(creators: Map<string, CreatorTable>, store: AppStor
     });
   });
   await applySampleDevice('three', store, creators.get('USERS/ADD.PLAYER')!);
-  store.dispatch(store.actions.onSetActiveUser!({ activeUser: 0 }));
-  if (consent !== 'ja') store.dispatch(store.actions.onChangeOnDataProcessingAds!(consent === 'keine' ? {} : { dataProcessingAds: false }));
+  store.dispatch(store.actions.onSetActiveUser({ activeUser: 0 }));
+  if (consent !== 'ja') store.dispatch(store.actions.onChangeOnDataProcessingAds(consent === 'keine' ? {} : { dataProcessingAds: false }));
 }
 
 /**
@@ -149,7 +149,7 @@ export async function startPlayers(rootTag: HTMLElement | null): Promise<void> {
   const { consent, limitMs } = adsFromAddress(window.location.search);
   navigatorPort.install(new BrowserNavigator(rootTag));
   const creators = new Map<string, CreatorTable>();
-  const store = await registerModules(moduleList, {
+  const store = await registerModules<AppState, CreatorName>(moduleList, {
     storage: new FakeStorage(),
     loading: screenLoadingViews,
     register: (registered, registration) => {

@@ -2,15 +2,13 @@ import { useEffect, useReducer, type ComponentType, type RefObject } from 'react
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { normalize } from '@ui-kit';
 import type { List } from 'immutable';
-import type { AppStore } from '@framework/types';
-import type { AppState } from '@src/modules';
-import { field, items } from '@src/modules/core/records';
+import type { TaskStore } from '@src/modules';
+import { field, items, UnityMessages } from '@src/shared';
 import { Provider, type ProviderProps } from '@src/modules/core/provider/Provider';
-import { UnityMessages } from '@src/modules/core/unityMessages';
 import { SpeechController, type SpeechControllerHubProps } from '@src/modules/frimboTulvan/speech';
 import { repairGameRun } from '@src/modules/frimboTulvan/views/repairGameRun';
 import { ChatPanel } from '../dialogue/ChatPanel';
-import { RoomsHub, type RoomsHubProps } from './RoomsHub';
+import { RoomsHub, type RoomsHubProps } from '@src/modules/frimboTulvan/testing/RoomsHub';
 
 /** What /rooms shows of the hub and the player, for people and for the browser tests. */
 export interface RoomsReading {
@@ -46,7 +44,7 @@ declare global {
   }
 }
 
-export function readRooms(store: AppStore<AppState>, hub: RoomsHub | null): RoomsReading | null {
+export function readRooms(store: TaskStore, hub: RoomsHub | null): RoomsReading | null {
   if (!hub) return null;
   const { frimboTulvan, users, media, frimboChat } = store.getState();
   const user = users.users.get(users.activeUser);
@@ -74,7 +72,7 @@ export function readRooms(store: AppStore<AppState>, hub: RoomsHub | null): Room
 
 type RoomsScreenProps = ProviderProps &
   RoomsHubProps & {
-    store: AppStore<AppState>;
+    store: TaskStore;
     hubRef: RefObject<RoomsHub | null>;
     /** The hub's player layer, drawn while `showPlayer` holds. */
     PlayerLayer: ComponentType;

@@ -10,8 +10,8 @@ import type { AppState } from '@src/modules';
 import { frimboTulvanStateToProps } from '@src/modules/frimboTulvan/stateToProps';
 import { newUser } from '@src/modules/users/newUser';
 import { builtInStore } from '../dialogue/dialogueStore';
-import { playerLayer } from '../players/playerLayer';
-import type { RoomsHub } from './RoomsHub';
+import { playerLayer } from '@src/modules/frimboTulvan/testing/playerLayer';
+import type { RoomsHub } from '@src/modules/frimboTulvan/testing/RoomsHub';
 import { readRooms, RoomsScreen } from './RoomsScreen';
 
 const SCREEN = 'dev/rooms';
@@ -39,7 +39,7 @@ export async function startRooms(rootTag: HTMLElement | null): Promise<void> {
     const user = newUser({ username: 'Mia', avatar: 2, birthday: { day: 3, month: 4, year: 2018 }, gender: 'female' }, frimbobot.topics, frimboChat.chatOptions);
     // The wizard's own creator, not CORE's of that name.
     store.dispatch(creators.get('USERS/ADD.PLAYER')!.onCreateUser!({ user }));
-    store.dispatch(store.actions.onSetActiveUser!({ activeUser: store.getState().users.users.size - 1 }));
+    store.dispatch(store.actions.onSetActiveUser({ activeUser: store.getState().users.users.size - 1 }));
   }
 
   const hub = createRef<RoomsHub>();

@@ -2,9 +2,9 @@ import { useEffect, useReducer, type ComponentType, type RefObject } from 'react
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, Provider } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
-import type { Action, AppStore } from '@framework/types';
+import type { Action } from '@framework/types';
 import { frames } from '@platform/frames';
-import type { AppState } from '@src/modules';
+import type { AppState, TaskStore } from '@src/modules';
 import { frimboTulvanStateToProps } from '@src/modules/frimboTulvan/stateToProps';
 import { UnityMessageRouter, type RoomHandlers, type UnityMessageRouterProps } from '@src/modules/frimboTulvan/unity';
 import { dialogueStore } from '../dialogue/dialogueStore';
@@ -67,7 +67,7 @@ const json = (value: unknown) => {
  * room change is played by making the named room current.
  */
 export async function routerMode(): Promise<RouterMode> {
-  const store: AppStore<AppState> = await dialogueStore();
+  const store: TaskStore = await dialogueStore();
   const notes: Note[] = [];
   const listeners = new Set<() => void>();
   const note = (text: string) => {
@@ -90,7 +90,7 @@ export async function routerMode(): Promise<RouterMode> {
   const hubCallbacks = {
     onShowFeature: (game: boolean, chat: boolean, topic: boolean, room?: string) => {
       note(`onShowFeature(${[game, chat, topic].join(', ')}${room ? `, "${room}"` : ''})`);
-      if (room) store.dispatch(store.actions.onSetCurrentView!({ currentView: room }));
+      if (room) store.dispatch(store.actions.onSetCurrentView({ currentView: room }));
     },
     showModal: (key: string) => note(`showModal "${key}"`),
     onNote: note,
@@ -132,7 +132,7 @@ export async function routerMode(): Promise<RouterMode> {
           {`current room: ${store.getState().frimboTulvan.currentView} · messages to: ${view.hideOnboarding ? 'router' : 'onboarding'}`}
         </Text>
         <View style={styles.row}>
-          {ROOMS.map((r) => act(r, `room-${r}`, () => store.dispatch(store.actions.onSetCurrentView!({ currentView: r }))))}
+          {ROOMS.map((r) => act(r, `room-${r}`, () => store.dispatch(store.actions.onSetCurrentView({ currentView: r }))))}
           {act(view.hideOnboarding ? 'show onboarding' : 'hide onboarding', 'onboarding', () => {
             view.hideOnboarding = !view.hideOnboarding;
             note(`hideOnboarding ${view.hideOnboarding}`);

@@ -6,8 +6,9 @@ import { screenLoadingViews } from '@src/modules/core/screens/ScreenLoadFailed';
 import type { CreatorTable } from '@framework/types';
 import { navigatorPort } from '@platform/navigator';
 import { BrowserNavigator } from '@platform/navigator/browser';
-import { moduleList } from '../../modules';
+import { moduleList } from '@src/modules';
 import { applySampleDevice } from './seeds';
+import type { AppState, CreatorName } from '@src/modules';
 
 /**
  * A development page that opens one registered screen of the app on the real store,
@@ -29,7 +30,7 @@ export async function startScreens(rootTag: HTMLElement | null): Promise<void> {
   // As in the app: a screen opened offline can still say so.
   preloadOfflineAssets();
   const creators = new Map<string, CreatorTable>();
-  const store = await registerModules(moduleList, {
+  const store = await registerModules<AppState, CreatorName>(moduleList, {
     loading: screenLoadingViews,
     register: (registered, registration) => {
       creators.set(registration.namespace, screenCreators(registration));

@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
-import { testApp } from '../../../tools/test/appStore';
+import { testApp } from '@src/modules/testing/appStore';
 import { applySampleDevice } from './seeds';
 
 const summary = async (...names: string[]) => {

@@ -1,6 +1,6 @@
 import { List, Map as IMap } from 'immutable';
-import type { AppStore, CreatorTable } from '@framework/types';
-import type { AppState } from '@src/modules';
+import type { CreatorTable } from '@framework/types';
+import type { TaskStore } from '@src/modules';
 import type { TopicDatabase } from '@src/modules/core/resources/topics';
 import { newUser } from '@src/modules/users/newUser';
 
@@ -71,7 +71,7 @@ function favouritesFrom(catalogue: TopicDatabase, count: number) {
  * Puts a sample device in place through the app's own creators, as the wizard and the
  * onboarding would: only on a device without players, so a reload keeps what was done since.
  */
-export async function applySampleDevice(name: string, store: AppStore<AppState>, creators: CreatorTable): Promise<void> {
+export async function applySampleDevice(name: string, store: TaskStore, creators: CreatorTable): Promise<void> {
   const device = sampleDevices[name];
   if (!device) {
     console.warn(`screens: no sample device "${name}"; there are ${Object.keys(sampleDevices).join(', ')}`);

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { v1 as uuidv1 } from 'uuid';
 import { settings } from '@src/settings';
-import { RecommendationApi } from '../../modules/frimbobee/services/RecommendationApi';
-import type { RecommendationResult } from '../../modules/frimbobee/services/RecommendationClient';
-import { userProperties } from '../../modules/frimbobee/services/userProperties';
+import { RecommendationApi } from '@src/modules/frimbobee/services/RecommendationApi';
+import type { RecommendationResult } from '@src/modules/frimbobee/services/RecommendationClient';
+import { userProperties } from '@src/modules/frimbobee/services/userProperties';
 
 const api = new RecommendationApi();
 

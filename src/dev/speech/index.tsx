@@ -4,18 +4,18 @@ import { bindActionCreators, type Dispatch } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 import { registerContainer, screenCreators } from '@framework/modules/registerContainer';
 import { nav } from '@framework/nav/nav';
-import type { Action, AppStore, CreatorTable } from '@framework/types';
+import type { Action, CreatorTable } from '@framework/types';
 import { device } from '@platform/device';
 import { navigatorPort } from '@platform/navigator';
 import { BrowserNavigator } from '@platform/navigator/browser';
 import { permissions, type PermissionKind } from '@platform/permissions';
 import { speechMode } from '@platform/speech/mode';
 import { Button, normalize } from '@ui-kit';
-import type { AppState } from '@src/modules';
-import { Provider, type ProviderProps } from '@src/modules/core/provider/Provider';
-import { field } from '@src/modules/core/records';
-import { UnityMessages } from '@src/modules/core/unityMessages';
-import { OnboardingMicrophone, SpeechController, speechRecognizer, type OnboardingMicrophoneProps, type SpeechControllerHubProps } from '@src/modules/frimboTulvan/speech';
+import type { TaskStore } from '@src/modules';
+import { Provider } from '@src/modules/core';
+import type { HubSource } from '@src/modules/frimboTulvan/hub/hubProps';
+import { field, UnityMessages } from '@src/shared';
+import { OnboardingMicrophone, SpeechController, speechRecognizer } from '@src/modules/frimboTulvan/speech';
 import { dialogueStore } from '../dialogue/dialogueStore';
 import { HubLayersStage } from './HubLayersStage';
 
@@ -50,7 +50,7 @@ interface LayerCalls {
   recognized: string[];
 }
 
-type HubProps = Record<string, unknown>;
+type HubProps = HubSource;
 
 /** Long enough for every action of the microphone; a player's copy of the catalogue is cut short. */
 const LINE = 200;
@@ -128,7 +128,7 @@ function HubStage({ hub, logs, room }: { hub: HubProps; logs: Logs; room: Room }
         </View>
       </View>
       <View style={styles.strip}>
-        <SpeechController {...(hub as unknown as SpeechControllerHubProps)} />
+        <SpeechController {...hub} />
       </View>
     </View>
   );
@@ -154,7 +154,7 @@ function OnboardingStage({ hub, logs }: { hub: HubProps; logs: Logs }) {
       ) : null}
       <View style={styles.strip}>
         <OnboardingMicrophone
-          {...(hub as unknown as OnboardingMicrophoneProps)}
+          {...hub}
           startAni={() => setLayer((l) => ({ ...l, startAni: l.startAni + 1 }))}
           showSkipButton={(skip) => setLayer((l) => ({ ...l, skip }))}
           recognized={(text) => setLayer((l) => ({ ...l, recognized: [...l.recognized, text] }))}
@@ -209,7 +209,7 @@ function goTo(room: Room | null): void {
  * props, the microphone's creators recorded on their way to the store. "show again"
  * mounts a fresh microphone, as a new onboarding or a new overlay would.
  */
-function speechStage(store: AppStore<AppState>, own: CreatorTable, logs: Logs, room: Room | null, layers: boolean): ComponentType<HubProps> {
+function speechStage(store: TaskStore, own: CreatorTable, logs: Logs, room: Room | null, layers: boolean): ComponentType<HubProps> {
   return function SpeechStage(props: HubProps) {
     const [round, setRound] = useState(0);
     // Also actions that change none of the hub's props show at once.
@@ -218,13 +218,13 @@ function speechStage(store: AppStore<AppState>, own: CreatorTable, logs: Logs, r
     const hub = { ...props, ...own };
     if (layers) {
       return (
-        <Provider {...(props as unknown as ProviderProps)} scrollEnabled={false} bg="#000">
-          <HubLayersStage {...(hub as unknown as HubLayersStage['props'])} />
+        <Provider {...props} scrollEnabled={false} bg="#000">
+          <HubLayersStage {...hub} />
         </Provider>
       );
     }
     return (
-      <Provider {...(props as unknown as ProviderProps)} scrollEnabled={false} bg="#0b5c99">
+      <Provider {...props} scrollEnabled={false} bg="#0b5c99">
         <View testID="speech-page" style={styles.root}>
           <View style={styles.header}>
             <Text style={styles.title}>Speech</Text>
@@ -260,7 +260,7 @@ export async function startSpeech(rootTag: HTMLElement | null): Promise<void> {
   const store = await dialogueStore({
     register: (registered, registration) => {
       if (registration.namespace !== 'FRIMBOTULVAN') return registerContainer(registered, registration);
-      const hubStore = registered as unknown as AppStore<AppState>;
+      const hubStore: TaskStore = registered;
       const recording = ((action: Action) => {
         logs.microphone.add(action);
         return hubStore.dispatch(action);
@@ -275,11 +275,11 @@ export async function startSpeech(rootTag: HTMLElement | null): Promise<void> {
   });
   if (room) {
     const { currentView, activeOption } = { activeOption: undefined, ...ROOMS[room] };
-    store.dispatch(store.actions.onSetCurrentView!({ currentView }));
-    if (activeOption) store.dispatch(store.actions.onSetActiveOption!({ activeOption }));
+    store.dispatch(store.actions.onSetCurrentView({ currentView }));
+    if (activeOption) store.dispatch(store.actions.onSetActiveOption({ activeOption }));
   }
   // The scene stand-in is ready at once: the overlay's controls show.
-  if (layers) store.dispatch(store.actions.onShowOverlay!({ showOverlay: true }));
+  if (layers) store.dispatch(store.actions.onShowOverlay({ showOverlay: true }));
   await nav.startSingleScreenApp({ key: 'frimboTulvan', animationType: 'none' });
 }
 

@@ -1,24 +1,22 @@
-import type { ActionEntry } from '@framework/types';
-import type { AppState } from '../appState';
+import { actionList } from '@framework/actions/creators';
+import type { Entry } from '@src/modules/appState';
 import { Core } from './reducers/Core';
 import { Manage } from './reducers/Manage';
 
-type Entry = ActionEntry<AppState>;
-
 /** A type that CORE only declares, so other modules can attach to one shared name. */
-const hook = (name: string): Entry => ({ name });
+const hook = <N extends string>(name: N): Entry<N> => ({ name });
 /** A field set from the payload key of the same name. */
-const single = (name: string, field: string): Entry => ({ name, reducer: [Core, 'updateSingleSets', [field, field]] });
-const op = (name: string, method: keyof Core): Entry => ({ name, reducer: [Core, method] });
+const single = <N extends string>(name: N, field: string): Entry<N> => ({ name, reducer: [Core, 'updateSingleSets', [field, field]] });
+const op = <N extends string>(name: N, method: keyof Core): Entry<N> => ({ name, reducer: [Core, method] });
 
 /**
  * CORE's entries in descriptor order. The order is part of the contract: it is the
  * order of the creators in every screen's table and of CORE's reducers and tasks.
  * `tasks` supplies the entries whose work lives in task modules.
  */
-export function coreActions(tasks: Partial<Record<'onScreenChangedEvent' | 'onLogEvent' | 'onCheckDatabase', Entry['saga']>> = {}): Entry[] {
-  const withTask = (entry: Entry, saga: Entry['saga']): Entry => (saga ? { ...entry, saga } : entry);
-  return [
+export function coreActions(tasks: Partial<Record<'onScreenChangedEvent' | 'onLogEvent' | 'onCheckDatabase', Entry['saga']>> = {}) {
+  const withTask = <N extends string>(entry: Entry<N>, saga: Entry['saga']): Entry<N> => (saga ? { ...entry, saga } : entry);
+  return actionList([
     { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
     single('onInit', 'init'),
     single('onInstalled', 'installed'),
@@ -105,5 +103,5 @@ export function coreActions(tasks: Partial<Record<'onScreenChangedEvent' | 'onLo
     hook('onCloseVideoPlayerFromOverView'),
     hook('onCloseVideoPlayerFromOverViewAllWatched'),
     hook('onRemoveVideo'),
-  ];
+  ]);
 }

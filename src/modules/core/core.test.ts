@@ -1,7 +1,8 @@
 import { List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { CoreState } from './state';
+import type { CreatorName } from '@src/modules';
 
 const CREATORS = [
   'onInit', 'onInstalled', 'onSetSessionId', 'onRootSingleScreenApp', 'onScreenChangedEvent', 'onLogEvent', 'onIntro',
@@ -36,7 +37,7 @@ describe('CORE creators', () => {
     expect(coreModule.actions).toHaveLength(86);
   });
 
-  it.each([
+  it.each<[CreatorName, string]>([
     ['onCheckDatabase', 'CORE/ON_CHECK_DATABASE'],
     ['onSetSessionId', 'CORE/ON_SET_SESSION_ID'],
     ['onRetryQuizQ', 'CORE/ON_RETRY_QUIZ_Q'],
@@ -47,19 +48,19 @@ describe('CORE creators', () => {
     ['onInitPhrase', 'CORE/ON_INIT_PHRASE'],
     ['onRootSingleScreenApp', 'CORE/ON_ROOT_SINGLE_SCREEN_APP'],
   ])('%s has the type %s', (name, type) => {
-    expect(app.store.actions[name]!().type).toBe(type);
+    expect(app.store.actions[name]().type).toBe(type);
   });
 
   it('onInitPhrase changes no slice', () => {
     const before = app.store.getState();
-    app.store.dispatch(app.store.actions.onInitPhrase!({ text: 'hallo', sessionId: 's' }));
+    app.store.dispatch(app.store.actions.onInitPhrase({ text: 'hallo', sessionId: 's' }));
     const after = app.store.getState();
     for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
   });
 });
 
 describe('reducer operations on the core slice', () => {
-  type Case = [string, string, Record<string, unknown>, (c: CoreState) => void];
+  type Case = [string, CreatorName, Record<string, unknown>, (c: CoreState) => void];
   it.each<Case>([
     ['setModal without details', 'onModal', { modalEnabled: false }, (c) => {
       expect(c.modalEnabled).toBe(false);
@@ -88,14 +89,14 @@ describe('reducer operations on the core slice', () => {
     ['loggedEvent', 'onLogEvent', { gaLog: { eventName: 'x' } }, (c) => expect(c.gaLog).toEqual({ eventName: 'x' })],
     ['the play status takes "pause"', 'onUnityPlayStatus', { onStopUnity: 'pause' }, (c) => expect(c.onStopUnity).toBe('pause')],
   ])('%s', (_, creator, payload, check) => {
-    app.store.dispatch(app.store.actions[creator]!(payload));
+    app.store.dispatch(app.store.actions[creator](payload));
     check(core());
   });
 
   it('two setSessionId calls give two time-based ids and set init', () => {
-    app.store.dispatch(app.store.actions.onSetSessionId!());
+    app.store.dispatch(app.store.actions.onSetSessionId());
     const first = core().sessionId;
-    app.store.dispatch(app.store.actions.onSetSessionId!());
+    app.store.dispatch(app.store.actions.onSetSessionId());
     const second = core().sessionId;
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(second).not.toBe(first);
@@ -120,13 +121,13 @@ describe('reducer operations on the core slice', () => {
 describe('restart', () => {
   it('keeps only installed', async () => {
     const { store, storage } = app;
-    store.dispatch(store.actions.onInstalled!({ installed: true }));
-    store.dispatch(store.actions.onSetSessionId!());
-    store.dispatch(store.actions.onError!({ error: true, errorMessage: 'x' }));
-    store.dispatch(store.actions.onModal!({ modalEnabled: true, modalDetails: { a: 1 } }));
-    store.dispatch(store.actions.onRootSingleScreenApp!({ key: 'frimboTulvan' }));
-    store.dispatch(store.actions.onInternetConnection!({ internetConnection: 'none' }));
-    store.dispatch(store.actions.onIntro!({ intro: true }));
+    store.dispatch(store.actions.onInstalled({ installed: true }));
+    store.dispatch(store.actions.onSetSessionId());
+    store.dispatch(store.actions.onError({ error: true, errorMessage: 'x' }));
+    store.dispatch(store.actions.onModal({ modalEnabled: true, modalDetails: { a: 1 } }));
+    store.dispatch(store.actions.onRootSingleScreenApp({ key: 'frimboTulvan' }));
+    store.dispatch(store.actions.onInternetConnection({ internetConnection: 'none' }));
+    store.dispatch(store.actions.onIntro({ intro: true }));
     store.persistence.flush();
     await vi.waitFor(() => expect(storage.data.has('root')).toBe(true));
     const again = await testApp(storage);

@@ -1,19 +1,27 @@
 import type { ModuleDescriptor } from '@framework/types';
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 import { coreActions } from './actions';
 import { CoreApi } from './services/CoreApi';
 import { CoreRootScreen } from './screens/CoreRootScreen';
 import { actOnFirebaseAnalytics } from './analytics/actOnFirebaseAnalytics';
 import { actOnGetNewData } from './tasks/actOnGetNewData';
 import { actOnScreenEventChange } from './tasks/actOnScreenEventChange';
+import { builtInCatalogue, prefetchBuiltIn } from './resources/builtInContent';
 import { CoreState } from './state';
 import { coreStateToProps } from './stateToProps';
 
 export { Core } from './reducers/Core';
 export { Main, Manage } from './reducers/Manage';
 export { CoreState } from './state';
-export { UnityMessages } from './unityMessages';
-export { coreStateToProps } from './stateToProps';
+export { coreStateToProps, type CoreStateProps } from './stateToProps';
+export { prefetchBuiltIn } from './resources/builtInContent';
+// What the other modules build on: the screen container, the service base, the
+// calendar days and the document shapes.
+export { Provider, type ProviderProps } from './provider/Provider';
+export { screenLoadingViews } from './screens/ScreenLoadFailed';
+export { ApiService, type Answer, type Envelope } from './services/ApiService';
+export { calendarDay, isDayBefore, isoDateDay, localDateIso, localDateUs, localDay, usDateDay } from './tasks/localDate';
+export { both, firstOf, isObject, isText, listOf, nonEmptyListOf, recordOf, type Shape } from './tasks/shapes';
 
 export const coreModule: ModuleDescriptor<AppState> = {
   namespace: 'CORE',
@@ -39,4 +47,5 @@ export const coreModule: ModuleDescriptor<AppState> = {
     onCheckDatabase: { fn: new CoreApi().getNewData, cb: actOnGetNewData },
   }),
   stateToProps: coreStateToProps,
+  prefetch: () => prefetchBuiltIn(builtInCatalogue),
 };

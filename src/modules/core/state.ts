@@ -11,6 +11,7 @@ export const defaultRoute = IMap<string, unknown>({
   passProps: IMap(),
 });
 
+// Some defaults are widened with `as` to their field's type: a record takes each field's type from its default.
 export const CoreState = Record(
   {
     route: defaultRoute,

@@ -1,38 +1,39 @@
-import type { ActionEntry, TaskFn } from '@framework/types';
-import type { AppState } from '../appState';
+import { actionList } from '@framework/actions/creators';
+import type { EntrySaga } from '@framework/types';
+import type { Entry } from '@src/modules/appState';
 import { Main, Manage } from './reducers';
 import type { ChatApi } from './services/ChatApi';
 import { actOnGetChatIntents, actOnRestoredChatContent } from './tasks/actOnGetChatIntents';
 
-type Entry = ActionEntry<AppState>;
+type Task = EntrySaga['cb'];
 
 /** The tasks of the spoken and tapped chat phrases, which the chat brings with its matcher. */
 export interface ChatPhraseTasks {
-  actOnSendQuizPhrase?: TaskFn<AppState>;
-  actOnSendPhrase?: TaskFn<AppState>;
-  actOnDetectPhrase?: TaskFn<AppState>;
+  actOnSendQuizPhrase?: Task;
+  actOnSendPhrase?: Task;
+  actOnDetectPhrase?: Task;
 }
 
 /** Until a phrase task is given, its service call still runs and its answer goes unheeded. */
-const unheeded: TaskFn<AppState> = () => undefined;
+const unheeded: Task = () => undefined;
 
 /** A field set from the payload key `key`. */
-const set = (name: string, field: string, key = field): Entry => ({ name, reducer: [Main, 'updateSingleSets', [field, key]] });
-const op = (name: string, method: keyof Main): Entry => ({ name, reducer: [Main, method] });
+const set = <N extends string>(name: N, field: string, key = field): Entry<N> => ({ name, reducer: [Main, 'updateSingleSets', [field, key]] });
+const op = <N extends string>(name: N, method: keyof Main): Entry<N> => ({ name, reducer: [Main, method] });
 
 /**
  * FRIMBO_CHAT's 36 entries in descriptor order. Most attach to CORE's hooks; the
  * twelve with a bare name are the module's own creators, sent only by its tasks.
  */
-export function frimboChatActions(chatApi: ChatApi, tasks: ChatPhraseTasks = {}): Entry[] {
+export function frimboChatActions(chatApi: ChatApi, tasks: ChatPhraseTasks = {}) {
   const { actOnSendQuizPhrase = unheeded, actOnSendPhrase = unheeded, actOnDetectPhrase } = tasks;
-  return [
+  return actionList([
     { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'], saga: { cb: actOnRestoredChatContent } },
     { name: 'CORE/ON_GET_CHAT_OPTIONS', saga: { fn: chatApi.getChatOptions, cb: actOnGetChatIntents } },
     // `fromApp` is stored before the quiz answer task reads it.
     { ...set('CORE/ON_SEND_QUIZ_PHRASE', 'fromApp'), saga: { fn: chatApi.sendPhrase, cb: actOnSendQuizPhrase } },
     { name: 'CORE/ON_SEND_CHAT_PHRASE', saga: { fn: chatApi.sendPhrase, cb: actOnSendPhrase } },
-    actOnDetectPhrase ? { name: 'CORE/ON_DETECT_CHAT_PHRASE', saga: { cb: actOnDetectPhrase } } : { name: 'CORE/ON_DETECT_CHAT_PHRASE' },
+    { name: 'CORE/ON_DETECT_CHAT_PHRASE', ...(actOnDetectPhrase ? { saga: { cb: actOnDetectPhrase } } : {}) },
     op('CORE/ON_USER_FIRST_VISIT', 'userFirstVisit'),
     op('CORE/ON_ADD_LEFT_CHAT', 'updateLeftOptionList'),
     op('CORE/ON_RESET_CHAT', 'resetChat'),
@@ -64,5 +65,5 @@ export function frimboChatActions(chatApi: ChatApi, tasks: ChatPhraseTasks = {})
     op('onSetQuizAnswer', 'setQuizAnswer'),
     set('CORE/ON_SET_QUIZ_COUNTER', 'quizCounter'),
     set('CORE/ON_SET_SING_COUNTER', 'singCounter'),
-  ];
+  ]);
 }

@@ -5,9 +5,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { httpPort } from '@platform/http';
 import { FetchHttp } from '@platform/http/browser';
 import { settings } from '@src/settings';
-import { startServices, type StandIn } from '../../../tools/services/server';
-import { contentService, type Behaviour } from '../../../tools/services/content';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { startServices, type StandIn } from '@tools/services/server';
+import { contentService, type Behaviour } from '@tools/services/content';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { defaultChatOptions, type ChatContent } from './resources/chat';
 
 let app: TestApp;
@@ -70,7 +70,7 @@ async function load(served: Served): Promise<void> {
   if (served === 'closed port') sendTo(closedPort);
   else if ('body' in served) contentService.serve('/api/getChatData/', served.body);
   else contentService.behaviour = served.behaviour;
-  app.store.dispatch(app.store.actions.onGetChatOptions!());
+  app.store.dispatch(app.store.actions.onGetChatOptions());
   await vi.waitFor(() => expect(chat().loadedChatOptions).toBe(true), { timeout: 5000 });
 }
 
@@ -110,8 +110,8 @@ describe('the daily chat-content load over HTTP', () => {
 
   /** A restart on a device whose stored chat content is this, marked loaded on the day it was stored. */
   async function restartWith(content: unknown): Promise<TestApp> {
-    app.store.dispatch(app.store.actions.onSetChatOptions!({ chatOptions: fromJS(content) }));
-    app.store.dispatch(app.store.actions.onLoadedChatOptions!({ loadedChatOptions: true }));
+    app.store.dispatch(app.store.actions.onSetChatOptions({ chatOptions: fromJS(content) }));
+    app.store.dispatch(app.store.actions.onLoadedChatOptions({ loadedChatOptions: true }));
     app.store.persistence.flush();
     const again = await testApp(app.storage);
     app = again;

@@ -1,7 +1,7 @@
 import { fromJS, List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CreatorTable } from '@framework/types';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { frimboChatModule } from './index';
 import { defaultChatOptions } from './resources/chat';
 import { FrimboChatState, type ChatHistoryEntry } from './state';
@@ -140,7 +140,8 @@ describe('the chat descriptor', () => {
     expect((frimboChatModule.actions ?? []).slice(2, 5).map((e) => e.saga?.cb)).toEqual([chatPhraseTasks.actOnSendQuizPhrase, chatPhraseTasks.actOnSendPhrase, chatPhraseTasks.actOnDetectPhrase]);
     // Twelve creators of its own, sent only by its tasks through the store's table.
     const own = rows.map(([name]) => name!).filter((name) => !name.includes('/'));
-    expect(own.map((name) => app.store.actions[name]!().type)).toEqual(own.map((name) => `FRIMBO_CHAT/${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`));
+    const table: CreatorTable = app.store.actions;
+    expect(own.map((name) => table[name]!().type)).toEqual(own.map((name) => `FRIMBO_CHAT/${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`));
     expect(own).toHaveLength(12);
     const props = frimboChatModule.stateToProps(app.store.getState());
     expect(Object.keys(props)).toEqual([...Object.keys(FrimboChatState().toJS()).filter((k) => k !== 'loadedChatOptions' && k !== 'removeQuizAnswer'), 'modalEnabled', 'modalDetails']);

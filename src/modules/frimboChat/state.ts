@@ -10,6 +10,7 @@ export interface ChatHistoryEntry {
   right?: unknown[];
 }
 
+// Some defaults are widened with `as` to their field's type: a record takes each field's type from its default.
 export const FrimboChatState = Record(
   {
     chatDialog: '',

@@ -1,13 +1,9 @@
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 
-/** The chat's own marks that no view reads. */
-const UNSHOWN = new Set(['loadedChatOptions', 'removeQuizAnswer']);
-
-/** What the chat view reads; the hub nests it under `frimboChat` and spreads it into the view. */
-export function frimboChatStateToProps(state: AppState): Record<string, unknown> {
-  const props: Record<string, unknown> = {};
-  for (const [key, value] of state.frimboChat.toSeq().entries()) if (!UNSHOWN.has(key)) props[key] = value;
-  props.modalEnabled = state.core.modalEnabled;
-  props.modalDetails = state.core.modalDetails;
-  return props;
+/** What the chat view reads (the chat's own marks `loadedChatOptions` and `removeQuizAnswer` no view reads); the hub nests it under `frimboChat` and spreads it into the view. */
+export function frimboChatStateToProps(state: AppState) {
+  const { loadedChatOptions: _loaded, removeQuizAnswer: _removed, ...shown } = state.frimboChat.toObject();
+  return { ...shown, modalEnabled: state.core.modalEnabled, modalDetails: state.core.modalDetails };
 }
+
+export type FrimboChatStateProps = ReturnType<typeof frimboChatStateToProps>;

@@ -1,19 +1,17 @@
-import type { ActionEntry } from '@framework/types';
-import type { AppState } from '../appState';
+import { actionList } from '@framework/actions/creators';
+import type { Entry } from '@src/modules/appState';
 import { Main, Manage } from './reducers';
 
-type Entry = ActionEntry<AppState>;
-
 /** A field set from the payload key of the same name. */
-const set = (name: string, field: string): Entry => ({ name, reducer: [Main, 'updateSingleSets', [field, field]] });
-const op = (name: string, method: keyof Main): Entry => ({ name, reducer: [Main, method] });
+const set = <N extends string>(name: N, field: string): Entry<N> => ({ name, reducer: [Main, 'updateSingleSets', [field, field]] });
+const op = <N extends string>(name: N, method: keyof Main): Entry<N> => ({ name, reducer: [Main, method] });
 
 /**
  * The hub's 28 entries in descriptor order. Four bind CORE's types of names that the
  * hub declares too, so a task's CORE creator and a hub screen's own change the slice
  * alike; the last two only make creators, whose work is the topic bot's.
  */
-export const frimboTulvanActions: Entry[] = [
+export const frimboTulvanActions = actionList([
   set('CORE/ON_INCREMENT_INTERSTITIAL', 'interstitialCount'),
   { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
   set('onSetCurrentView', 'currentView'),
@@ -44,4 +42,4 @@ export const frimboTulvanActions: Entry[] = [
   { name: 'onDetectVideoIntent' },
   // The topic bot keeps the mix pulse; this creator is the one the store's table holds.
   { name: 'onFrimboMix' },
-];
+]);

@@ -8,14 +8,15 @@ import { navigatorPort } from '@platform/navigator';
 import { FakeNavigator } from '@platform/navigator/fake';
 import { soundPort } from '@platform/sound';
 import { FakeSound } from '@platform/sound/fake';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
-import { coreStateToProps } from '../core/stateToProps';
-import { frimboChatModule } from '../frimboChat';
-import { frimbobotModule } from '../frimbobot';
-import { mediaModule } from '../media';
-import { createPlayer } from '../users/playersTesting';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { coreStateToProps } from '@src/modules/core/stateToProps';
+import { frimboChatModule } from '@src/modules/frimboChat';
+import { frimbobotModule } from '@src/modules/frimbobot';
+import { mediaModule } from '@src/modules/media';
+import { createPlayer } from '@src/modules/users/testing/players';
 import { frimboTulvanModule } from './index';
 import { FrimboTulvanState } from './state';
+import type { CreatorName } from '@src/modules';
 
 let app: TestApp;
 beforeEach(async () => {
@@ -106,7 +107,7 @@ describe('the speech state', () => {
 });
 
 describe('creator names the hub shares with CORE', () => {
-  it.each<[string, Record<string, unknown>, string, boolean]>([
+  it.each<[CreatorName, Record<string, unknown>, string, boolean]>([
     ['onSetVoiceState', { key: 'end', value: true }, 'end', true],
     ['onSetMicrophoneStatus', { microphoneStatus: 'started' }, 'microphoneStatus', true],
     ['onSetMicrophoneAnimOut', { microphoneAnimOut: false }, 'microphoneAnimOut', true],
@@ -116,7 +117,7 @@ describe('creator names the hub shares with CORE', () => {
     ['onUnityMicListen', { unityMicListen: true }, 'unityMicListen', false],
   ])('%s: the hub screen sends the hub type, the store table CORE\'s', async (name, payload, field, alike) => {
     const fromScreen = screen(name)(payload);
-    const fromTable = app.store.actions[name]!(payload);
+    const fromTable = app.store.actions[name](payload);
     const [, constant] = fromScreen.type.split('/');
     expect([fromScreen.type, fromTable.type]).toEqual([`FRIMBO_TULVAN/${constant}`, `CORE/${constant}`]);
     const other = await testApp();
@@ -133,7 +134,7 @@ describe('creator names the hub shares with CORE', () => {
 
   it('the mix and the video request leave the hub slice as it is', () => {
     const before = hub();
-    app.store.dispatch(app.store.actions.onFrimboMix!({ frimboMix: true }));
+    app.store.dispatch(app.store.actions.onFrimboMix({ frimboMix: true }));
     app.store.dispatch(screen('onDetectVideoIntent')({ topic: IMap({ title: 'Hunde', videos: List() }), fromUnity: false }));
     expect(hub()).toBe(before);
     expect(app.store.getState().frimbobot.frimboMix).toBe(true);
@@ -155,7 +156,7 @@ describe("the hub's properties", () => {
     expect(props().user).toBe(0);
     createPlayer(app, 'Mia');
     const leo = createPlayer(app, 'Leo');
-    app.store.dispatch(app.store.actions.onSetActiveUser!({ activeUser: 1 }));
+    app.store.dispatch(app.store.actions.onSetActiveUser({ activeUser: 1 }));
     expect(props().user).toBe(leo);
   });
 
@@ -164,7 +165,7 @@ describe("the hub's properties", () => {
     app.store.dispatch(screen('onShowOverlay')({ showOverlay: true }));
     const second = props();
     for (const key of ['media', 'frimboChat', 'frimbobot']) expect(second[key]).toBe(first[key]);
-    app.store.dispatch(app.store.actions.onSetActiveOption!({ activeOption: 'Small Talk' }));
+    app.store.dispatch(app.store.actions.onSetActiveOption({ activeOption: 'Small Talk' }));
     const third = props();
     expect([third.media === first.media, third.frimboChat === first.frimboChat, third.frimbobot === first.frimbobot]).toEqual([true, false, true]);
   });
@@ -187,7 +188,7 @@ describe("the hub's properties", () => {
     });
     const settled = commits;
     act(() => {
-      app.store.dispatch(app.store.actions.onLogEvent!({ gaLog: { eventName: 'microphone_click', route: 'FRIMBOTULVAN' } }));
+      app.store.dispatch(app.store.actions.onLogEvent({ gaLog: { eventName: 'microphone_click', route: 'FRIMBOTULVAN' } }));
     });
     expect(commits).toBe(settled);
     act(() => {

@@ -1,7 +1,7 @@
 import type { ModuleDescriptor } from '@framework/types';
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 import { frimboTulvanActions } from './actions';
-import { loadHub } from './hubCode';
+import { loadHub, prefetchHub } from './hubCode';
 import { HubCover } from './screens/HubCover';
 import { FrimboTulvanState } from './state';
 import { frimboTulvanStateToProps } from './stateToProps';
@@ -17,4 +17,6 @@ export const frimboTulvanModule: ModuleDescriptor<AppState> = {
   routes: { load: loadHub, cover: HubCover },
   actions: frimboTulvanActions,
   stateToProps: frimboTulvanStateToProps,
+  // Every start ends in the hub: its code and its scene come while the start screen does its work.
+  prefetch: prefetchHub,
 };

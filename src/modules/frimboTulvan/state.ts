@@ -1,6 +1,7 @@
 import { List, Record } from 'immutable';
 
 /** The hub's shared state, for the life of the app only: a restart starts from these defaults. */
+// Some defaults are widened with `as` to their field's type: a record takes each field's type from its default.
 export const FrimboTulvanState = Record(
   {
     bigTulvanError: false as unknown,

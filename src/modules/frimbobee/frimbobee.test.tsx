@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { testApp } from '../../../tools/test/appStore';
+import { testApp } from '@src/modules/testing/appStore';
 import { frimbobeeModule } from './index';
 import { FrimboBeeRootView } from './screens/FrimboBeeRootView';
 import { actOnFrimboBee } from './tasks/actOnFrimboBee';

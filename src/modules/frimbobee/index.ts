@@ -1,28 +1,15 @@
-import type { ActionEntry, ModuleDescriptor, ServiceFn } from '@framework/types';
-import type { AppState } from '../appState';
-import { Manage } from './reducers';
-import { RecommendationApi } from './services/RecommendationApi';
+import type { ModuleDescriptor } from '@framework/types';
+import type { AppState } from '@src/modules/appState';
+import { frimbobeeActions } from './actions';
 import { FrimboBeeState } from './state';
-import { actOnFrimboBee } from './tasks/actOnFrimboBee';
 
-const api = new RecommendationApi();
-const request = (name: string, fn: ServiceFn): ActionEntry<AppState> => ({
-  name,
-  saga: { fn, cb: actOnFrimboBee },
-});
+export { FrimboBeeState } from './state';
+export { userProperties } from './services/userProperties';
 
 export const frimbobeeModule: ModuleDescriptor<AppState> = {
   namespace: 'FRIMBOBEE',
   InitialState: FrimboBeeState,
   routes: { load: () => import('./screens/FrimboBeeRootView').then((m) => m.FrimboBeeRootView) },
-  actions: [
-    { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
-    request('onSetFrimboBeeItems', api.addItems),
-    request('onPostFrimboBeeItemProps', api.postItemProps),
-    request('onAddFrimboBeeUser', api.addUser),
-    request('onPostFrimboBeeUserProps', api.postUserProps),
-    request('CORE/ON_POST_DETAIL_VIEW', api.postDetailView),
-    request('CORE/ON_GET_RECOMMENDATIONS', api.getRecommendations),
-  ],
-  stateToProps: (state) => state as unknown as Record<string, unknown>,
+  actions: frimbobeeActions,
+  stateToProps: (state) => state,
 };

@@ -3,10 +3,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { httpPort } from '@platform/http';
 import { FetchHttp } from '@platform/http/browser';
 import { settings } from '@src/settings';
-import { startServices, type StandIn } from '../../../tools/services/server';
-import { recommendService } from '../../../tools/services/recommend';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
-import { createPlayer, players, withPlayers } from '../users/playersTesting';
+import { startServices, type StandIn } from '@tools/services/server';
+import { recommendService } from '@tools/services/recommend';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { createPlayer, players, withPlayers } from '@src/modules/users/testing/players';
+import type { CreatorName } from '@src/modules';
 
 const TIMEOUT = 300;
 let standIn: StandIn;
@@ -81,13 +82,13 @@ describe('a new player is registered at the recommendation service', () => {
 });
 
 describe('the requests no screen sends yet, through the real store', () => {
-  it.each<[string, Record<string, unknown>, string, string]>([
+  it.each<[CreatorName, Record<string, unknown>, string, string]>([
     ['onSetFrimboBeeItems', { itemId: 'i/1' }, 'PUT', '/recommend/frimbotulvan/items/i%2F1'],
     ['onPostFrimboBeeItemProps', { itemId: 'i1', properties: { category: 'Tiere', '!cascadeCreate': true } }, 'POST', '/recommend/frimbotulvan/items/i1'],
     ['onPostDetailView', { interaction: { userId: 'u1', itemId: 'i1', cascadeCreate: true } }, 'POST', '/recommend/frimbotulvan/detailviews/'],
     ['onGetRecommendations', { userId: 'u1' }, 'GET', '/recommend/frimbotulvan/recomms/u1'],
   ])('%s: one signed request, accepted', async (creator, payload, method, path) => {
-    app.store.dispatch(app.store.actions[creator]!(payload));
+    app.store.dispatch(app.store.actions[creator](payload));
     await vi.waitFor(() => expect(outcomes()).toHaveLength(1));
     expect(outcomes()[0]?.type).toMatch(/_SUCCESS$/);
     expect(recommendService.seen.map((r) => [r.method, r.path, r.status])).toEqual([[method, path, 200]]);

@@ -1,5 +1,5 @@
-import type { ActionEntry } from '@framework/types';
-import type { AppState } from '../appState';
+import { actionList } from '@framework/actions/creators';
+import type { Entry } from '@src/modules/appState';
 import { Main, Manage } from './reducers';
 import { BotApi } from './services/BotApi';
 import {
@@ -12,17 +12,15 @@ import {
   actOnSelectIntent,
 } from './tasks';
 
-type Entry = ActionEntry<AppState>;
-
 /** A field set from the payload key of the same name. */
-const single = (name: string, field: string): Entry => ({ name, reducer: [Main, 'updateSingleSets', [field, field]] });
-const op = (name: string, method: keyof Main): Entry => ({ name, reducer: [Main, method] });
-const listen = (name: string, cb: NonNullable<Entry['saga']>['cb']): Entry => ({ name, saga: { cb } });
+const single = <N extends string>(name: N, field: string): Entry<N> => ({ name, reducer: [Main, 'updateSingleSets', [field, field]] });
+const op = <N extends string>(name: N, method: keyof Main): Entry<N> => ({ name, reducer: [Main, method] });
+const listen = <N extends string>(name: N, cb: NonNullable<Entry['saga']>['cb']): Entry<N> => ({ name, saga: { cb } });
 
 const botApi = new BotApi();
 
 /** FRIMBOBOT's entries in descriptor order: the order of its creators and of its reducers on one type. */
-export const frimbobotActions: Entry[] = [
+export const frimbobotActions = actionList([
   { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
   single('onInitialisedLifeCycles', 'initialisedLifeCycles'),
   single('onNoMatchInDialogFlow', 'noMatchInDialogFlow'),
@@ -55,4 +53,4 @@ export const frimbobotActions: Entry[] = [
   op('onSetActiveTopicData', 'setActiveTopic'),
   op('onSetActiveVideos', 'setActiveVideos'),
   { name: 'onGetInitialTopics' },
-];
+]);

@@ -1,17 +1,18 @@
 import { fromJS, List, Map as IMap } from 'immutable';
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { frimbobotModule, Manage } from './index';
 import { FrimboBotRootView } from './screens/FrimboBotRootView';
 import { FrimbobotState } from './state';
+import type { CreatorName } from '@src/modules';
 
 let app: TestApp;
 beforeEach(async () => {
   app = await testApp();
 });
 const bot = () => app.store.getState().frimbobot;
-const dispatch = (creator: string, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator]!(payload));
+const dispatch = (creator: CreatorName, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator](payload));
 
 describe('the FRIMBOBOT descriptor', () => {
   it('its 20 fields, its 30 entries in order, and the 14 properties the hub nests', () => {
@@ -60,7 +61,7 @@ describe('the FRIMBOBOT descriptor', () => {
       frimboMix: false, showFaves: false, showHelp: false,
     });
     expect(props.getInitialTopics).toBe(bot().topics);
-    expect(app.store.actions.onGetInitialTopics!().type).toBe('FRIMBOBOT/ON_GET_INITIAL_TOPICS');
+    expect(app.store.actions.onGetInitialTopics().type).toBe('FRIMBOBOT/ON_GET_INITIAL_TOPICS');
   });
 
   it('its root view shows only "REDUNDANT VIEW"', () => {

@@ -1,6 +1,7 @@
 import { List, Map as IMap, Record } from 'immutable';
 import { either, items, list, number, text, unset } from '@framework/persist/kinds';
 
+// Some defaults are widened with `as` to their field's type: a record takes each field's type from its default.
 export const FrimbobotState = Record(
   {
     unityTopics: List<unknown>() as unknown,

@@ -1,7 +1,7 @@
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 
 /** What the hub takes of the topic bot; it nests these under `frimbobot`. */
-export function frimbobotStateToProps(state: AppState): Record<string, unknown> {
+export function frimbobotStateToProps(state: AppState) {
   const bot = state.frimbobot;
   return {
     fromUnity: bot.fromUnity,
@@ -20,3 +20,5 @@ export function frimbobotStateToProps(state: AppState): Record<string, unknown> 
     showHelp: bot.showHelp,
   };
 }
+
+export type FrimbobotStateProps = ReturnType<typeof frimbobotStateToProps>;

@@ -1,14 +1,17 @@
 import { lazyScreen } from '@framework/screens/lazyScreen';
 import type { ActionEntry, ModuleDescriptor } from '@framework/types';
-import { screenLoadingViews } from '../core/screens/ScreenLoadFailed';
+import { screenLoadingViews } from '@src/modules/core';
 import type { VideoPlayerScreenProps } from './screens/VideoPlayerScreen';
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 import { Main, Manage } from './reducers';
 import { PlayerCover } from './screens/PlayerCover';
 import { MediaState } from './state';
 import { mediaStateToProps } from './stateToProps';
 
-export { mediaStateToProps } from './stateToProps';
+export { mediaStateToProps, type MediaStateProps } from './stateToProps';
+export { QueuedVideo, TopicSelection } from './records';
+export { MediaState } from './state';
+export type { VideoPlayerScreenProps } from './screens/VideoPlayerScreen';
 
 /** The topic player as the hub draws it, as a layer of its own: its code comes when it is first drawn. */
 export const VideoPlayerScreen = lazyScreen<VideoPlayerScreenProps>('VideoPlayerScreen', () => import('./screens/VideoPlayerScreen').then((m) => m.VideoPlayerScreen), {
@@ -16,7 +19,7 @@ export const VideoPlayerScreen = lazyScreen<VideoPlayerScreenProps>('VideoPlayer
   Cover: PlayerCover,
 });
 
-const set = (type: string, field: string): ActionEntry<AppState> => ({ name: type, reducer: [Main, 'updateSingleSets', [field, field]] });
+const set = (type: string, field: string): ActionEntry => ({ name: type, reducer: [Main, 'updateSingleSets', [field, field]] });
 
 /** MEDIA makes no creators of its own: every entry attaches to one of CORE's hooks. */
 export const mediaModule: ModuleDescriptor<AppState> = {

@@ -3,10 +3,11 @@ import { List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeTree } from '@framework/persist/storedTree';
 import { FakeStorage } from '@platform/storage/fake';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
-import type { AppState } from '../appState';
-import { player, withPlayers } from '../users/playersTesting';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import type { AppState } from '@src/modules/appState';
+import { player, withPlayers } from '@src/modules/users/testing/players';
 import { QueuedVideo, TopicSelection } from './records';
+import type { CreatorName } from '@src/modules';
 
 let app: TestApp;
 beforeEach(async () => {
@@ -14,11 +15,11 @@ beforeEach(async () => {
   app = await testApp();
 });
 
-type Step = [creator: string, payload?: Record<string, unknown>];
+type Step = [creator: CreatorName, payload?: Record<string, unknown>];
 const video = (id: string) => QueuedVideo({ topic: 'Hunde', id, uri: `https://v/${id}.m3u8`, title: `Folge ${id}` });
 const media = () => app.store.getState().media;
 const play = (steps: Step[]) => {
-  for (const [creator, payload] of steps) app.store.dispatch(app.store.actions[creator]!(payload));
+  for (const [creator, payload] of steps) app.store.dispatch(app.store.actions[creator](payload));
   const { meta: _m, ...slice } = media().toJS() as Record<string, unknown>;
   return slice;
 };
@@ -85,7 +86,7 @@ describe('hooks MEDIA shares with another module', () => {
   beforeEach(() => {
     withPlayers(app, 'Mia');
     play([topic('Hund'), ['onSetActiveTopicVideos', { video: video('v1') }], ['onSetActiveTopics', { activeTopicSelections: List([TopicSelection()]) }]]);
-    app.store.dispatch(app.store.actions.onSetActiveTopicsData!({ activeTopicData: IMap({ queryText: 'hund' }) }));
+    app.store.dispatch(app.store.actions.onSetActiveTopicsData({ activeTopicData: IMap({ queryText: 'hund' }) }));
   });
 
   it.each<[string, Step, (keyof AppState)[], () => void]>([

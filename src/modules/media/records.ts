@@ -1,6 +1,7 @@
 import { List, Record } from 'immutable';
 
 /** One cube of the topic room: a topic with the videos found where it was taken from. */
+// Some defaults are widened with `as` to their field's type: a record takes each field's type from its default.
 export const TopicSelection = Record(
   {
     category: '',
@@ -15,6 +16,7 @@ export const TopicSelection = Record(
 export type TopicSelection = ReturnType<typeof TopicSelection>;
 
 /** One video of the active topic's queue. */
+// Some defaults are widened with `as` to their field's type: a record takes each field's type from its default.
 export const QueuedVideo = Record(
   {
     topic: '',

@@ -1,11 +1,9 @@
-import type { AppState } from '../appState';
-
-type Slice = { get(key: string): unknown };
+import type { AppState } from '@src/modules/appState';
 
 /** What every MEDIA screen receives; the hub nests it under `media`. */
-export function mediaStateToProps(state: AppState): Record<string, unknown> {
+export function mediaStateToProps(state: AppState) {
   const media = state.media;
-  const bot = state.frimbobot as Slice;
+  const bot = state.frimbobot;
   const bee = state.frimbobee;
   const users = state.users;
   return {
@@ -19,9 +17,9 @@ export function mediaStateToProps(state: AppState): Record<string, unknown> {
     triggerClosePlayerAnimations: media.triggerClosePlayerAnimations,
     triggerClosePlayerFromOverlayAnimations: media.triggerClosePlayerFromOverlayAnimations,
     triggerClosePlayerFromOverlayAllWatchedAnimations: media.triggerClosePlayerFromOverlayAllWatchedAnimations,
-    topics: bot.get('topics'),
-    activeVideos: bot.get('activeVideos'),
-    activeTopicsData: bot.get('activeTopicsData'),
+    topics: bot.topics,
+    activeVideos: bot.activeVideos,
+    activeTopicsData: bot.activeTopicsData,
     detailViewObj: bee.detailViewObj,
     purchasesObj: bee.purchasesObj,
     users: users.users,
@@ -29,3 +27,5 @@ export function mediaStateToProps(state: AppState): Record<string, unknown> {
     dataProcessingAds: users.dataProcessingAds,
   };
 }
+
+export type MediaStateProps = ReturnType<typeof mediaStateToProps>;

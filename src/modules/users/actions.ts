@@ -1,17 +1,15 @@
-import type { ActionEntry } from '@framework/types';
-import type { AppState } from '../appState';
+import { actionList } from '@framework/actions/creators';
+import type { Entry } from '@src/modules/appState';
 import { Main, Manage } from './reducers';
 import { actOnCreateUser, actOnFavVideos, actOnRewardsInProgress, actOnWatchedVideos } from './tasks';
 
-type Entry = ActionEntry<AppState>;
-
 /** A field set from the payload key of the same name. */
-const single = (name: string, field: string): Entry => ({ name, reducer: [Main, 'updateSingleSets', [field, field]] });
-const op = (name: string, method: keyof Main, cb?: NonNullable<Entry['saga']>['cb']): Entry =>
+const single = <N extends string>(name: N, field: string): Entry<N> => ({ name, reducer: [Main, 'updateSingleSets', [field, field]] });
+const op = <N extends string>(name: N, method: keyof Main, cb?: NonNullable<Entry['saga']>['cb']): Entry<N> =>
   cb ? { name, reducer: [Main, method], saga: { cb } } : { name, reducer: [Main, method] };
 
 /** USERS' entries in descriptor order: the order of its creators and of its reducers on one type. */
-export const usersActions: Entry[] = [
+export const usersActions = actionList([
   { name: 'persist/REHYDRATE', reducer: [Manage, 'rehydrates'] },
   single('CORE/ON_SET_ACTIVE_USER', 'activeUser'),
   single('CORE/ON_CHANGE_ON_DATA_PROCESSING_VIDEOS', 'dataProcessingOfVideos'),
@@ -34,4 +32,4 @@ export const usersActions: Entry[] = [
   op('onSetDailyVisit', 'setDailyVisit'),
   op('onResetDailyVisit', 'resetDailyVisit'),
   op('CORE/ON_UPDATE_USER_WATCHED_VIDEOS', 'updateUserWatchedVideos', actOnWatchedVideos),
-];
+]);

@@ -1,5 +1,5 @@
 import type { ModuleDescriptor } from '@framework/types';
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 import { usersActions } from './actions';
 import { UsersState } from './state';
 import { usersStateToProps } from './stateToProps';
@@ -10,6 +10,7 @@ export { User, UsersState } from './state';
 export { LevelSystem } from './levelSystem';
 export { newUser, type WizardResult } from './newUser';
 export { usersStateToProps } from './stateToProps';
+export { activePlayer } from './tasks/activePlayer';
 
 export const usersModule: ModuleDescriptor<AppState> = {
   namespace: 'USERS',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LevelSystem as kitLevelEnd } from '@ui-kit/lib/atoms/VideosLeftCloud/levelSystem';
+import { LevelSystem as kitLevelEnd } from '@ui-kit';
 import { LevelSystem } from './levelSystem';
 
 describe('the profiles\' level table', () => {

@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 import { v1 as uuidv1 } from 'uuid';
-import { asImmutable } from '../core/records';
+import { asImmutable } from '@src/shared';
 import { User } from './state';
 
 /** What the profile wizard hands over when it is done. */
@@ -24,6 +24,7 @@ export function newUser(wizardResult: WizardResult, topics: unknown, chatOptions
     avatar: wizardResult.avatar,
     dob: asImmutable(wizardResult.birthday),
     gender: wizardResult.gender,
+    // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
     videos: asImmutable(topics) as List<unknown>,
     chatOptions: asImmutable(chatOptions) as List<unknown>,
   });

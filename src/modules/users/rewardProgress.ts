@@ -1,5 +1,5 @@
 import { List, Map as IMap } from 'immutable';
-import { isDayBefore, usDateDay } from '../core/tasks/localDate';
+import { isDayBefore, usDateDay } from '@src/modules/core';
 import { countOf } from './levelSystem';
 
 type Progress = IMap<string, unknown>;
@@ -35,6 +35,7 @@ export function advanceProgress(progress: Progress, type: string, value: unknown
   if (type === 'game' && typeof child !== 'string') throw new Error('game progress needs the name of the game');
   if (type === 'visits') checkedVisit(value);
   if (!progress.has(type)) {
+    // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
     return progress.set(type, type === 'game' ? IMap({ [child as string]: IMap({ value }) }) : List([value]));
   }
   const entry = progress.get(type);

@@ -8,6 +8,7 @@ export const defaultVisited = IMap<string, unknown>({
 });
 
 /** One player profile. Empty texts and an unset avatar are what a player has before the wizard fills them. */
+// Some defaults are widened with `as` to their field's type: a record takes each field's type from its default.
 export const User = Record(
   {
     userId: '',
@@ -29,6 +30,7 @@ export const User = Record(
 );
 export type User = ReturnType<typeof User>;
 
+// Some defaults are widened with `as` to their field's type: a record takes each field's type from its default.
 export const UsersState = Record(
   {
     users: List<User>(),

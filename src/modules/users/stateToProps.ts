@@ -1,4 +1,4 @@
-import type { AppState } from '../appState';
+import type { AppState } from '@src/modules/appState';
 
 /** What every USERS screen reads, besides the creators and the navigation operations. */
 export function usersStateToProps(state: AppState): Record<string, unknown> {

@@ -2,9 +2,10 @@
 import { List, Map as IMap } from 'immutable';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from '@framework/types';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
-import { localDateUs } from '../core/tasks/localDate';
-import { player, players, withPlayers } from './playersTesting';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { localDateUs } from '@src/modules/core/tasks/localDate';
+import { player, players, withPlayers } from './testing/players';
+import type { CreatorName } from '@src/modules';
 
 let app: TestApp;
 beforeEach(async () => {
@@ -16,7 +17,7 @@ afterAll(() => {
   process.env.TZ = zone;
 });
 
-const dispatch = (creator: string, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator]!(payload));
+const dispatch = (creator: CreatorName, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator](payload));
 const progress = (key: string) => player(app).visited.getIn(['rewardsInProgress', key]);
 const won = () => (player(app).visited.get('rewards') as List<number>).toArray();
 const strip = ({ type, payload }: Action) => {
@@ -146,7 +147,7 @@ describe('the sticker chain with the real tasks', () => {
 });
 
 describe('without players', () => {
-  it.each<[string, Record<string, unknown>?]>([
+  it.each<[CreatorName, Record<string, unknown>?]>([
     ['onUpdateRewards', { type: 'game', value: 1, child: 'puzzle' }],
     ['onUpdateRewards', { type: 'rewards', value: 2 }],
     ['onUpdateUserWatchedVideos'],

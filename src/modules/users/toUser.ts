@@ -1,7 +1,7 @@
 import { isRecord, List, Map as IMap } from 'immutable';
 import { either, flag, kindOf, list, map, number, text, unset, wholeNumber, type Kind } from '@framework/persist/kinds';
 import { keptFields } from '@framework/persist/restoreRule';
-import { asImmutable } from '../core/records';
+import { asImmutable } from '@src/shared';
 import { defaultVisited, User, UsersState } from './state';
 
 /** Told the name of each field (or player) that could not be taken over, and why. */
@@ -46,6 +46,7 @@ const SLICE: Record<string, Kind> = {
 /** `visited` with each of its three keys of its kind; the given map itself when nothing needed mending. */
 function visitedOf(stored: unknown, leftOut: LeftOut): IMap<string, unknown> {
   if (stored === undefined) return defaultVisited;
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   let out = stored as IMap<string, unknown>;
   for (const [key, fallback] of defaultVisited) {
     if (!out.has(key)) out = out.set(key, fallback);
@@ -54,6 +55,7 @@ function visitedOf(stored: unknown, leftOut: LeftOut): IMap<string, unknown> {
       out = out.set(key, fallback);
     }
   }
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   let progress = out.get('rewardsInProgress') as IMap<string, unknown>;
   for (const [key, kind] of Object.entries(PROGRESS)) {
     if (!progress.has(key) || kind(progress.get(key))) continue;
@@ -74,6 +76,7 @@ export function toUser(value: unknown, leftOut: LeftOut = unheard): User {
   if (value === null || typeof value !== 'object') throw new Error(`a player must be a record, not ${kindOf(value)}`);
   const fields = asImmutable(value);
   if (!IMap.isMap(fields) && !isRecord(fields)) throw new Error(`a player must be a record, not ${kindOf(fields)}`);
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   const kept = keptFields(fields as IMap<string, unknown>, PLAYER, leftOut);
   return User({ ...kept, visited: visitedOf(kept.visited, leftOut) });
 }
@@ -82,6 +85,7 @@ export function toUser(value: unknown, leftOut: LeftOut = unheard): User {
 export function toUsers(value: unknown): List<User> {
   const list = asImmutable(value);
   if (!List.isList(list)) throw new Error('the players must be a list');
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   return list.every((u) => u instanceof User) ? (list as List<User>) : (list as List<unknown>).map((u) => toUser(u));
 }
 
@@ -94,6 +98,7 @@ export function restoredUsers(stored: IMap<string, unknown>, leftOut: LeftOut): 
   const fields = keptFields(stored, SLICE, leftOut);
   const players: User[] = [];
   let active = 0;
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   ((fields.users as List<unknown> | undefined) ?? List()).forEach((value, at) => {
     try {
       const player = toUser(value, (what) => leftOut(`users.${at}.${what}`));

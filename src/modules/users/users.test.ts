@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { fromJS, is, List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { actOnCreateUser, actOnFavVideos, actOnRewardsInProgress, actOnWatchedVideos, usersModule } from './index';
-import { catalogue, createPlayer, player, players, withPlayers } from './playersTesting';
+import { catalogue, createPlayer, player, players, withPlayers } from './testing/players';
 import { User } from './state';
+import type { CreatorName } from '@src/modules';
 
 let app: TestApp;
 let errors: MockInstance<typeof console.error>;
@@ -13,9 +14,9 @@ beforeEach(async () => {
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-const dispatch = (creator: string, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator]!(payload));
+const dispatch = (creator: CreatorName, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator](payload));
 /** A USERS creator as the USERS screens have it. */
-const own = (creator: string, payload?: Record<string, unknown>) => app.store.dispatch(app.creators('USERS')[creator]!(payload));
+const own = (creator: CreatorName, payload?: Record<string, unknown>) => app.store.dispatch(app.creators('USERS')[creator]!(payload));
 const users = () => app.store.getState().users;
 const titles = (u: User) => u.videos.toJS().map((c: any) => `${c.category.title}: ${c.topics.map((t: any) => `${t.title}(${t.videos.map((v: any) => v.id)})`).join(' ')}`);
 const reducerErrors = () => errors.mock.calls.filter((c) => c[0] === 'moduleReducer');
@@ -60,7 +61,7 @@ describe('the USERS descriptor', () => {
     expect(['onCreateUser', 'onUpdateUserVideoCategory', 'onUpdateUserVideos', 'onUpdateUserChatOptions', 'onSetDailyVisit', 'onResetDailyVisit'].map((n) => screen[n]!().type)).toEqual([
       'USERS/ON_CREATE_USER', 'USERS/ON_UPDATE_USER_VIDEO_CATEGORY', 'USERS/ON_UPDATE_USER_VIDEOS', 'USERS/ON_UPDATE_USER_CHAT_OPTIONS', 'USERS/ON_SET_DAILY_VISIT', 'USERS/ON_RESET_DAILY_VISIT',
     ]);
-    expect(app.store.actions.onCreateUser!().type).toBe('CORE/ON_CREATE_USER');
+    expect(app.store.actions.onCreateUser().type).toBe('CORE/ON_CREATE_USER');
   });
 
   it('records and props: a fresh install, a player\'s defaults, and what the screens read', () => {
@@ -127,21 +128,21 @@ describe('the player reducers through the real store', () => {
     ['an unknown video id (a video watched twice) changes nothing', () => {
       remove('Tiere', 'Katze', 'v3')();
       remove('Tiere', 'Katze', 'v3')();
-    }, (before, after) => expect(after.watched.getIn(['recKatze', 'videos'])).toHaveProperty('size', 1)],
+    }, (_, after) => expect(after.watched.getIn(['recKatze', 'videos'])).toHaveProperty('size', 1)],
     ['two topics of one title: only the first is searched', () => {
       remove('Natur', 'Wald', 'w2')();
       remove('Natur', 'Wald', 'w1')();
-    }, (before, after) => expect(titles(after)[2]).toBe('Natur: Wald(w2)')],
+    }, (_, after) => expect(titles(after)[2]).toBe('Natur: Wald(w2)')],
     ['a watched video counts one and follows the level table from an empty count', (a) => {
       a.store.dispatch({ type: 'USERS/ON_UPDATE_USER_VIDEOS', payload: { users: players(a).setIn([0, 'videosWatched'], '') } });
       for (let i = 0; i < 5; i++) dispatch('onUpdateUserWatchedVideos');
-    }, (before, after) => expect([after.videosWatched, after.level, after.playerStatus]).toEqual([5, 2, 'Anfänger'])],
+    }, (_, after) => expect([after.videosWatched, after.level, after.playerStatus]).toEqual([5, 2, 'Anfänger'])],
     ['a favourite toggled twice leaves the list as it was, in order', () => {
       for (const id of ['a', 'b', 'c']) favourite(id);
       favourite('d');
       favourite('d');
       favourite('b');
-    }, (before, after) => {
+    }, (_, after) => {
       expect(favouriteIds(after)).toEqual(['a', 'c']);
       expect((after.visited.get('favVideos') as List<unknown>).first()).toEqual(IMap({ id: 'a', name: 'Video a', topic: 'Hund', uri: 'https://cdn.test/a' }));
     }],
@@ -160,14 +161,14 @@ describe('the player reducers through the real store', () => {
     ['a topic of a category the player still has goes back into it', () => {
       remove('Tiere', 'Katze', 'v3')();
       own('onUpdateUserVideoCategory', { category: catalogue[0], topicVids: catalogue[0]!.topics[1] });
-    }, (before, after) => {
+    }, (_, after) => {
       expect(titles(after)[0]).toBe('Tiere: Hund(v1,v2) Katze(v3)');
       expect(IMap.isMap(after.videos.getIn([0, 'topics', 1]))).toBe(true);
     }],
     ['a used-up category comes back whole, an Immutable node as given', () => {
       remove('Technik', 'Auto', 'v4')();
       own('onUpdateUserVideoCategory', { category: app.store.getState().frimbobot.topics.get(1), topicVids: null });
-    }, (before, after) => {
+    }, (_, after) => {
       expect(titles(after)).toEqual(['Tiere: Hund(v1,v2) Katze(v3)', 'Natur: Wald(w1) Wald(w2)', 'Technik: Auto(v4)']);
       expect(after.videos.get(2)).toBe(app.store.getState().frimbobot.topics.get(1));
     }],
@@ -228,7 +229,7 @@ describe('the player reducers through the real store', () => {
     expect(users().activeUser).toBe(1);
   });
 
-  it.each<[string, string, unknown]>([
+  it.each<[string, CreatorName, unknown]>([
     ['ads consent', 'onChangeOnDataProcessingAds', { dataProcessingAds: false }],
     ['videos consent', 'onChangeOnDataProcessingVideos', { dataProcessingOfVideos: false }],
     ['reach-measurement consent', 'onChangeOnDataProcessingInfo', { dataProcessingOfInfoOnline: false }],

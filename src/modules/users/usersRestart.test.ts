@@ -4,18 +4,19 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { ASIDE_KEYS, keptCopy } from '@framework/persist/keptAside';
 import { ROOT_KEY } from '@framework/persist/storedTree';
 import { FakeStorage } from '@platform/storage/fake';
-import { testApp, type TestApp } from '../../../tools/test/appStore';
-import { offlineTopicDatabase } from '../core/resources/topics';
-import { defaultChatOptions } from '../frimboChat/resources/chat';
-import { createPlayer, player, players, withPlayers } from './playersTesting';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { offlineTopicDatabase } from '@src/modules/core/resources/topics';
+import { defaultChatOptions } from '@src/modules/frimboChat/resources/chat';
+import { createPlayer, player, players, withPlayers } from './testing/players';
 import { User } from './state';
+import type { CreatorName } from '@src/modules';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-const dispatch = (app: TestApp, creator: string, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator]!(payload));
-const own = (app: TestApp, creator: string, payload?: Record<string, unknown>) => app.store.dispatch(app.creators('USERS')[creator]!(payload));
+const dispatch = (app: TestApp, creator: CreatorName, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator](payload));
+const own = (app: TestApp, creator: CreatorName, payload?: Record<string, unknown>) => app.store.dispatch(app.creators('USERS')[creator]!(payload));
 
 /** Four players who have played, the second of them deleted again, the third (then second) edited. */
 async function playedApp(): Promise<TestApp> {
@@ -92,8 +93,8 @@ describe('a restart of the players', () => {
     const stored = async (count: number) => {
       const storage = new FakeStorage();
       const app = await testApp(storage);
-      app.store.dispatch(app.store.actions.onSetTopics!({ topics: fromJS(offlineTopicDatabase.merged) }));
-      app.store.dispatch(app.store.actions.onSetChatOptions!({ chatOptions: fromJS(defaultChatOptions) }));
+      app.store.dispatch(app.store.actions.onSetTopics({ topics: fromJS(offlineTopicDatabase.merged) }));
+      app.store.dispatch(app.store.actions.onSetChatOptions({ chatOptions: fromJS(defaultChatOptions) }));
       for (let i = 0; i < count; i++) createPlayer(app, `Kind ${i}`);
       app.store.persistence.flush();
       return storage.data.get(ROOT_KEY)!.length;
@@ -174,7 +175,7 @@ describe('a stored entry with parts that cannot be read', () => {
     const storage = new FakeStorage({ [ROOT_KEY]: good });
     const restart = async () => {
       const app = await testApp(storage);
-      app.store.dispatch(app.store.actions.onSetActiveUser!({ activeUser: 0 }));
+      app.store.dispatch(app.store.actions.onSetActiveUser({ activeUser: 0 }));
       app.store.persistence.flush();
       await Promise.resolve();
     };

@@ -29,4 +29,4 @@ const backgroundSetup = svg(
    ${[[880, 80, 7, YELLOW], [950, 170, 5, '#FFFFFF'], [60, 520, 6, YELLOW], [130, 440, 4, '#FFFFFF'], [820, 40, 4, '#FFFFFF']].map(([x, y, r, c]) => star(x as number, y as number, r as number, c as string)).join('')}`,
 );
 
-export const appImages: Drawing[] = [{ out: 'src/modules/core/resources/backgroundSetup.png', width: 1000, height: 700, svg: backgroundSetup, app: true }];
+export const appImages: Drawing[] = [{ out: 'src/modules/frimboTulvan/resources/backgroundSetup.png', width: 1000, height: 700, svg: backgroundSetup, app: true }];

@@ -14,8 +14,8 @@ import { unityPort } from '@platform/unity';
 import { RecordingUnityView } from '@platform/unity/fake';
 import { vectorAnimationPort } from '@platform/vectorAnimation';
 import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
-import { withPlayers } from '@src/modules/users/playersTesting';
-import { testApp } from '@tools/test/appStore';
+import { withPlayers } from '@src/modules/users/testing/players';
+import { testApp } from '@src/modules/testing/appStore';
 import { timeBoth } from '@tools/bench/timeBoth';
 
 const ROUNDS = 200;
@@ -35,7 +35,7 @@ it('hub dispatches', async () => {
   vectorAnimationPort.install(new FakeVectorAnimation());
   const app = await testApp();
   withPlayers(app, 'Mia');
-  app.store.dispatch(app.store.actions.onSetActiveUser!({ activeUser: 0 }));
+  app.store.dispatch(app.store.actions.onSetActiveUser({ activeUser: 0 }));
   await import('@src/modules/frimboTulvan/screens/FrimboTulvanRootScreen');
   let commits = 0;
   render(<Profiler id="hub" onRender={() => commits++}>{nav.element('vantrel.FRIMBOTULVAN', { startOnboarding: false })}</Profiler>);
@@ -47,8 +47,14 @@ it('hub dispatches', async () => {
   const creators = app.creators('FRIMBOTULVAN');
   let scene = false;
   let overlay = false;
-  const unread = () => act(() => void app.store.dispatch(creators.onPlayRandomScene!({ playRandomScene: (scene = !scene) ? 'Idle_1' : 'Idle_2' })));
-  const shown = () => act(() => void app.store.dispatch(creators.onShowOverlay!({ showOverlay: (overlay = !overlay) })));
+  const unread = () => {
+    scene = !scene;
+    act(() => void app.store.dispatch(creators.onPlayRandomScene!({ playRandomScene: scene ? 'Idle_1' : 'Idle_2' })));
+  };
+  const shown = () => {
+    overlay = !overlay;
+    act(() => void app.store.dispatch(creators.onShowOverlay!({ showOverlay: overlay })));
+  };
   const before = commits;
   for (let i = 0; i < 10; i++) unread();
   const unreadCommits = commits - before;

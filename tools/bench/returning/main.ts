@@ -9,10 +9,10 @@ const out = window as unknown as { returningState?: string; returningError?: str
 
 try {
   const store = await dialogueStore();
-  store.dispatch(store.actions.onInstalled!({ installed: true }));
-  store.dispatch(store.actions.onChangeOnBoarding!({ onBoarding: true }));
+  store.dispatch(store.actions.onInstalled({ installed: true }));
+  store.dispatch(store.actions.onChangeOnBoarding({ onBoarding: true }));
   // The onboarding went on past its first scene, as the hub records it.
-  store.dispatch(store.actions.onSetOnBoardingRestart!({ restartOnBoarding: 'Onboarding6' }));
+  store.dispatch(store.actions.onSetOnBoardingRestart({ restartOnBoarding: 'Onboarding6' }));
   const { core, users } = store.getState() as unknown as { core: { get(k: string): unknown }; users: { get(k: string): unknown } };
   if (core.get('installed') !== true || users.get('onBoarding') !== true || users.get('restartOnBoarding') !== 'Onboarding6') throw new Error('the returning player is not in place');
   out.returningState = writeTree(store.getState() as unknown as Record<string, unknown>);

@@ -1,8 +1,8 @@
 import { analytics } from '@platform/analytics';
 import { crash } from '@platform/crash';
-import type { Action, AppStore } from '@framework/types';
-import type { AppState } from '../../appState';
-import { field } from '../records';
+import type { Action } from '@framework/types';
+import type { AppState, TaskStore } from '@src/modules/appState';
+import { field } from '@src/shared';
 import { pageLevelParams, translate } from './pages';
 
 const PAGE_EVENTS = new Set(['screen_name_manual', 'understand_user', 'microphone_click', 'voice_recognition']);
@@ -33,8 +33,9 @@ function activeGender(state: AppState): string | undefined {
  * disturb the child: a failure here is written to the console and the crash port,
  * never raised as an app error (which would log "errorMsg", fail again and loop).
  */
-export async function actOnFirebaseAnalytics(store: AppStore<AppState>, action: Action): Promise<void> {
+export async function actOnFirebaseAnalytics(store: TaskStore, action: Action): Promise<void> {
   try {
+    // What the framework hands on from a service call or a creator is untyped: named here as its caller sends it.
     const gaLog = (action.payload?.gaLog ?? {}) as GaLog;
     const { eventName, route, event } = gaLog;
     const service = analytics();

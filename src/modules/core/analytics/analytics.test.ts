@@ -3,7 +3,7 @@ import { fromJS, List } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsPort } from '@platform/analytics';
 import { analyticsPort } from '@platform/analytics';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { resetAnalyticsRoute } from './actOnFirebaseAnalytics';
 import { errorType, pageLevelParams, translate } from './pages';
 
@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 
 const log = async (gaLog: Record<string, unknown>) => {
-  app.store.dispatch(app.store.actions.onLogEvent!({ gaLog }));
+  app.store.dispatch(app.store.actions.onLogEvent({ gaLog }));
   await vi.waitFor(() => expect(app.analytics.received.some((e) => e.kind === 'event')).toBe(true));
 };
 
@@ -95,7 +95,7 @@ describe('forwarding', () => {
     };
     analyticsPort.install(failing);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    app.store.dispatch(app.store.actions.onLogEvent!({ gaLog: { eventName: 'errorMsg', event: { errorMessage: 'x' } } }));
+    app.store.dispatch(app.store.actions.onLogEvent({ gaLog: { eventName: 'errorMsg', event: { errorMessage: 'x' } } }));
     await vi.waitFor(() => expect(app.crashes.reports).toHaveLength(1));
     expect(error).toHaveBeenCalledWith('actOnFirebaseAnalytics', expect.any(Error));
     expect(app.seen.some((a) => a.type === 'CORE/ON_ERROR')).toBe(false);

@@ -1,10 +1,10 @@
 import { lazyScreen } from '@framework/screens/lazyScreen';
-import type { ModalProps } from '@ui-kit/lib/organisms/Modal/Modal';
+import { loadModal, type ModalProps } from '@ui-kit';
 
 const nothing = () => null;
 
 /** The kit's modal host, its code kept off the first load. */
-export const AppModal = lazyScreen<ModalProps>('AppModal', () => import('@ui-kit/lib/organisms/Modal/Modal').then((m) => m.Modal), {
+export const AppModal = lazyScreen<ModalProps>('AppModal', loadModal, {
   Cover: nothing,
   Failed: nothing,
 });

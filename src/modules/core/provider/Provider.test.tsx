@@ -10,7 +10,7 @@ import { FakeSound } from '@platform/sound/fake';
 import { vectorAnimationPort } from '@platform/vectorAnimation';
 import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
 import { navOperations } from '@framework/nav/nav';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { coreStateToProps } from '../stateToProps';
 import { Provider, type ProviderProps } from './Provider';
 
@@ -130,7 +130,7 @@ describe('errors', () => {
     await mount('vantrel.CORE');
     const from = app.seen.length;
     act(() => {
-      app.store.dispatch(app.store.actions.onError!({ errorMessage, error: true }, 'someTask'));
+      app.store.dispatch(app.store.actions.onError({ errorMessage, error: true }, 'someTask'));
     });
     expect(since(from).slice(0, 4)).toEqual(['CORE/ON_ERROR', 'CORE/ON_LOG_EVENT', 'CORE/ON_MODAL', 'CORE/ON_ERROR']);
     expect(app.seen[from + 1]?.payload?.gaLog).toEqual({ eventName: 'errorMsg', event: { errorMessage } });
@@ -145,7 +145,7 @@ describe('errors', () => {
     app.device.connection = { type: 'none' };
     await mount('vantrel.CORE');
     act(() => {
-      app.store.dispatch(app.store.actions.onError!({ errorMessage: 'kaputt', error: true }));
+      app.store.dispatch(app.store.actions.onError({ errorMessage: 'kaputt', error: true }));
     });
     expect(app.store.getState().core.modalDetails).toMatchObject({ type: 'error', text: 'kaputt' });
   });
@@ -187,7 +187,7 @@ describe('modal callbacks', () => {
     const passProps = (open?.request as { screen: string; passProps: { jumpToStickers: boolean; onUnmount(): void } });
     expect(passProps.screen).toBe('vantrel.USERS/USER.ACCOUNT');
     expect(passProps.passProps.jumpToStickers).toBe(true);
-    app.store.dispatch(app.store.actions.onUnityPlayStatus!({ onStopUnity: true }));
+    app.store.dispatch(app.store.actions.onUnityPlayStatus({ onStopUnity: true }));
     act(() => passProps.passProps.onUnmount());
     expect(nav.calls('dismissModal')).toHaveLength(1);
     act(() => app.frames.run(990));

@@ -3,12 +3,11 @@ import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native'
 import type { NavigatorEvent, NavigatorHandle } from '@platform/navigator';
 import { device, type ConnectionInfo } from '@platform/device';
 import { errorType } from '../analytics/pages';
-import { field, plain } from '../records';
+import { field, plain } from '@src/shared';
 import { AppModal } from './AppModal';
 import { preloadOfflineAssets } from './preloadOfflineAssets';
 import { NO_PAGE_EVENT, screenKey } from './screenKey';
-
-type Dispatcher = (payload?: Record<string, unknown>, meta?: unknown) => unknown;
+import type { Creator } from '@framework/types';
 
 export interface ProviderProps {
   children?: ReactNode;
@@ -23,14 +22,14 @@ export interface ProviderProps {
   currentView?: string;
   navigator: NavigatorHandle;
   testID: string;
-  onUnityPlayStatus: Dispatcher;
-  onBlockInteraction: Dispatcher;
-  onSetMicrophoneAnimOut: Dispatcher;
-  onInternetConnection: Dispatcher;
-  onModal: Dispatcher;
-  onScreenChangedEvent: Dispatcher;
-  onLogEvent: Dispatcher;
-  onError: Dispatcher;
+  onUnityPlayStatus: Creator;
+  onBlockInteraction: Creator;
+  onSetMicrophoneAnimOut: Creator;
+  onInternetConnection: Creator;
+  onModal: Creator;
+  onScreenChangedEvent: Creator;
+  onLogEvent: Creator;
+  onError: Creator;
   resetTo: (props: { navigator: NavigatorHandle }, key: string, passProps?: Record<string, unknown>) => void;
   showModal: (key: string, passProps?: Record<string, unknown>) => void;
   dismissModal: () => void;

@@ -1,5 +1,5 @@
 import { preload } from '@platform/preload';
-import { offlineAssets } from '@ui-kit/lib/utils/offlineAssets';
+import { offlineAssets } from '@ui-kit';
 import { preloadAppModal } from './AppModal';
 
 let prepared = false;

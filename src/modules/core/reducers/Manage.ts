@@ -12,6 +12,6 @@ export class Manage extends Core<CoreState> {
 
   /** Only `installed` survives a restart: route, error, modal and session start afresh. */
   rehydrates(): CoreState {
-    return restoredSlice(this.action, 'core', this.state, CoreState, CORE_KEPT) as CoreState;
+    return restoredSlice(this.action, 'core', this.state, CoreState, CORE_KEPT);
   }
 }

@@ -181,8 +181,8 @@ describe('the root screen', () => {
     rig = await openScreen('vantrel.CORE', storedApp(stored), {}, contentService('hang'));
     const { store } = rig.app;
     act(() => {
-      store.dispatch(store.actions.onSetDbVersion!({ dbVersion: Date.now() }));
-      store.dispatch(store.actions.onError!({ errorMessage: 'boom', error: true }, 'test'));
+      store.dispatch(store.actions.onSetDbVersion({ dbVersion: Date.now() }));
+      store.dispatch(store.actions.onError({ errorMessage: 'boom', error: true }, 'test'));
     });
     await rig.settle();
     expect(store.getState().core.error).toBe(false);

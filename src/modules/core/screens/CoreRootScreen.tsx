@@ -1,20 +1,19 @@
 import { Component, lazy, Suspense, useEffect, type ComponentProps, type ComponentType } from 'react';
-import type { VideoPlayer } from '@ui-kit/lib/organisms/VideoPlayer/VideoPlayer';
+import { loadVideoPlayer, SoundManager, type VideoPlayer } from '@ui-kit';
 import { InteractionManager, StyleSheet, View } from 'react-native';
+import { prefetchModules } from '@framework/modules/registerModules';
 import { androidUIManager, clearTimeouts, timeout, type TimeoutHandle } from '@framework/utils';
-import { SoundManager } from '@ui-kit';
 import introClip from '@src/assets/App_Intro.mp4';
 import { Provider, type ProviderProps } from '../provider/Provider';
 import { contentIsCurrent } from '../tasks/sameLocalDay';
 import { LoadingScreen } from './LoadingScreen';
-import { prefetchBuiltInContent } from '../resources/builtInContent';
-import { prefetchHub } from '../../frimboTulvan/hubCode';
 import { contentRequests, nextRootStep, rootView, startsOnboarding } from './rootStart';
+import type { Creator } from '@framework/types';
 
 androidUIManager();
 
 // Only a first start plays the intro: its player is fetched then, not with every start.
-const loadIntroPlayer = () => import('@ui-kit/lib/organisms/VideoPlayer/VideoPlayer');
+const loadIntroPlayer = loadVideoPlayer;
 // A player that cannot be fetched (the connection went after the page loaded) is an
 // intro that cannot play: the start goes on as it does after a failed clip, instead of
 // the failed fetch reaching React as a crash of the root screen.
@@ -23,7 +22,7 @@ export function lazyIntroPlayer(load: typeof loadIntroPlayer) {
   return lazy<ComponentType<IntroProps>>(() =>
     load().then(
       (m) => ({ default: m.VideoPlayer }),
-      () => ({ default: IntroUnavailable as ComponentType<IntroProps> }),
+      () => ({ default: IntroUnavailable }),
     ),
   );
 }
@@ -40,8 +39,6 @@ const HUB = 'frimboTulvan';
 /** However the content check goes, the hub starts this long after `init`. */
 export const INTRO_FALLBACK_MS = 38000;
 
-type Dispatch = (payload?: Record<string, unknown>) => void;
-
 type Props = ProviderProps & {
   installed?: boolean;
   dbVersion?: number | null;
@@ -49,10 +46,10 @@ type Props = ProviderProps & {
   loadedChatOptions?: boolean;
   onBoarded?: boolean;
   restartOnBoarding?: string;
-  onInstalled: Dispatch;
-  onInit: Dispatch;
-  onCheckDatabase: Dispatch;
-  onGetChatOptions: Dispatch;
+  onInstalled: Creator;
+  onInit: Creator;
+  onCheckDatabase: Creator;
+  onGetChatOptions: Creator;
 };
 
 interface State {
@@ -72,9 +69,8 @@ export class CoreRootScreen extends Component<Props, State> {
   private handedOver = false;
 
   override componentDidMount(): void {
-    prefetchBuiltInContent();
-    // Every start ends in the hub: its code and its scene come while this screen does its work.
-    prefetchHub();
+    // What the modules fetch in the background (the hub's code and scene, the built-in copies) comes while this screen does its work.
+    prefetchModules();
     this.pendingInit = InteractionManager.runAfterInteractions(this.init);
   }
 

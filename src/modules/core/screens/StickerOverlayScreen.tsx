@@ -7,6 +7,7 @@ import { Provider, type ProviderProps } from '../provider/Provider';
  * through the kit's modal host, the way the container shows a just-won sticker.
  */
 export function StickerOverlayScreen(props: ProviderProps) {
+  // The opener's properties: whatever it passed, read field by field.
   const passed = (props.passProps ?? {}) as Record<string, unknown>;
   return (
     <Provider {...props}>

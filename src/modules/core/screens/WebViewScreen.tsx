@@ -5,14 +5,17 @@ import { Provider, type ProviderProps } from '../provider/Provider';
 import { webAddress } from './webAddress';
 
 /** A web page inside the app; only http and https addresses are shown. */
-export function WebViewScreen(props: ProviderProps) {
+/** The web page's address and the navigation's way back, besides the container's properties. */
+type WebViewScreenProps = ProviderProps & { url?: unknown; dismissAllModals(): void };
+
+export function WebViewScreen(props: WebViewScreenProps) {
   const address = webAddress(props.url);
   const { View: Page } = webView();
   return (
     <Provider {...props} bg="white">
       <View style={styles.page} testID={props.testID}>
         {address ? <Page source={address} style={styles.fill} testID="web-view" /> : <Text type="Note" color="darkBlue" center text="Diese Seite kann nicht angezeigt werden." style={styles.refused} testID="web-view-refused" />}
-        <TouchableOpacity style={styles.back} onPress={() => (props.dismissAllModals as () => void)()} testID="web-view-close" accessibilityLabel="web-view-close">
+        <TouchableOpacity style={styles.back} onPress={() => props.dismissAllModals()} testID="web-view-close" accessibilityLabel="web-view-close">
           <IconUi name="Arrow-Left" color="darkBlue" size={normalize(25)} />
         </TouchableOpacity>
       </View>

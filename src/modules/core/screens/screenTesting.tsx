@@ -12,7 +12,7 @@ import { FakeSound } from '@platform/sound/fake';
 import { FakeStorage } from '@platform/storage/fake';
 import { videoPort } from '@platform/video';
 import { FakeVideo } from '@platform/video/fake';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 
 /** How the content service behaves: answers with a status when told to, or never answers. */
 export type ContentService = { status: number } | 'hang';
@@ -62,7 +62,7 @@ export async function openScreen(screenId: string, storage = new FakeStorage(), 
   devicePort.install(new FakeDevice());
   httpPort.install(http);
   // The built-in copies load on demand; loaded once here, later loads settle within a fake-timer step.
-  await Promise.all([import('../resources/topics/offlineTopicDatabase'), import('../../frimboChat/resources/chat/defaultChatOptions')]);
+  await Promise.all([import('../resources/topics/offlineTopicDatabase'), import('@src/modules/frimboChat/resources/chat/defaultChatOptions')]);
   const app = await testApp(storage);
   const view = render(nav.element(screenId, passProps));
   const settle = async (ms = 10) => {

@@ -2,11 +2,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServices, type StandIn } from '../../../../tools/services/server';
-import { contentService, DEV_TOKEN, type Behaviour } from '../../../../tools/services/content';
+import { startServices, type StandIn } from '@tools/services/server';
+import { contentService, DEV_TOKEN, type Behaviour } from '@tools/services/content';
 import { ApiService } from './ApiService';
 import { buildApiConfig } from './apiConfig';
-import { redact } from './redact';
+import { redact } from '@src/shared';
 
 let standIn: StandIn;
 const TIMEOUT = 300;

@@ -1,7 +1,7 @@
 import { http } from '@platform/http';
 import { settings } from '@src/settings';
 import { apiConfig as defaultConfig, type ApiConfig } from './apiConfig';
-import { failureMessage, redact } from './redact';
+import { failureMessage, redact } from '@src/shared';
 
 export interface Envelope<T = unknown> {
   data: T | null;
@@ -58,6 +58,7 @@ export class ApiService {
       throw failure(err);
     }
     if (reply.status !== 200) return { access_token: null, error: true };
+    // A reply's body is whatever the service sent; only the fields named here are read, each checked.
     const body = (await reply.json().catch(() => null)) as { access_token?: unknown } | null;
     const token = typeof body?.access_token === 'string' && body.access_token ? body.access_token : null;
     return token ? { access_token: token, error: null } : { access_token: null, error: true };
@@ -83,6 +84,7 @@ export class ApiService {
   ): Promise<Answer<RequestEnvelope>> => {
     const bodyText = body === null || body === undefined ? null : JSON.stringify(body);
     try {
+      // Every request's key names a token of the same key too: the two tables are configured in step.
       const token = await this.getToken(key as AuthKey);
       // Without a token the dialog service would only refuse a "Bearer null".
       if (token.error || !token.access_token) {

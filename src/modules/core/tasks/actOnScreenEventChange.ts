@@ -1,9 +1,8 @@
-import type { Action, AppStore } from '@framework/types';
-import type { AppState } from '../../appState';
-import { field } from '../records';
-import { failureMessage } from '../services/redact';
+import type { Action } from '@framework/types';
+import type { CreatorName, TaskStore } from '@src/modules/appState';
+import { field, reportFailure, send } from '@src/shared';
 
-type Dispatch = [creator: string, payload?: Record<string, unknown>, meta?: unknown];
+type Dispatch = [creator: CreatorName, payload?: Record<string, unknown>, meta?: unknown];
 
 /**
  * What each screen change puts back into a known state, as data: the event id and
@@ -42,18 +41,14 @@ const RESETS: Readonly<Record<string, readonly Dispatch[]>> = {
   ],
 };
 
-export function actOnScreenEventChange(store: AppStore<AppState>, action: Action): void {
+export function actOnScreenEventChange(store: TaskStore, action: Action): void {
   try {
     const scene = action.payload?.scene;
     if (!scene) throw new Error('screen change without scene');
     const id = field(field(scene, 'event'), 'id');
     const key = field(scene, 'key');
-    for (const [creator, payload, meta] of RESETS[`${String(id)} ${String(key)}`] ?? []) {
-      const make = store.actions[creator];
-      if (!make) throw new Error(`no creator ${creator}`);
-      store.dispatch(make(payload, meta));
-    }
+    for (const [creator, payload, meta] of RESETS[`${String(id)} ${String(key)}`] ?? []) send(store, creator, payload, meta);
   } catch (err) {
-    store.dispatch(store.actions.onError!({ errorMessage: failureMessage(err), error: true }, 'actOnScreenEventChange'));
+    reportFailure(store, err, 'actOnScreenEventChange');
   }
 }

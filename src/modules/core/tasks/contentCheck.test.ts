@@ -4,9 +4,9 @@ import { List } from 'immutable';
 import { httpPort } from '@platform/http';
 import { FetchHttp } from '@platform/http/browser';
 import { settings } from '@src/settings';
-import { startServices, type StandIn } from '../../../../tools/services/server';
-import { contentService } from '../../../../tools/services/content';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
+import { startServices, type StandIn } from '@tools/services/server';
+import { contentService } from '@tools/services/content';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 import { offlineTopicDatabase } from '../resources/topics';
 import { contentIsCurrent, sameLocalDay } from './sameLocalDay';
 
@@ -101,7 +101,7 @@ describe('the check over real HTTP', () => {
   ])('%s: request, answer, the four stores', async (_, behaviour, answer) => {
     contentService.behaviour = behaviour;
     const from = app.seen.length;
-    app.store.dispatch(app.store.actions.onCheckDatabase!());
+    app.store.dispatch(app.store.actions.onCheckDatabase());
     await vi.waitFor(() => expect(bot().dbVersion).not.toBeNull());
     expect(app.types(from)).toEqual([
       'CORE/ON_CHECK_DATABASE',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { List } from 'immutable';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
 
 let app: TestApp;
 beforeEach(async () => {
@@ -10,7 +10,7 @@ beforeEach(async () => {
 
 const screenChange = (id: string, key: string) => {
   const from = app.seen.length;
-  app.store.dispatch(app.store.actions.onScreenChangedEvent!({ scene: { event: { id, type: 'ScreenChangedEvent' }, key } }));
+  app.store.dispatch(app.store.actions.onScreenChangedEvent({ scene: { event: { id, type: 'ScreenChangedEvent' }, key } }));
   return app.seen.slice(from + 1).map((a) => {
     const { meta: _m, ...payload } = a.payload ?? {};
     return [a.type, payload];
@@ -65,21 +65,21 @@ describe('screen changes put the app into a known state', () => {
   });
 
   it('the reset of the CORE screen clears a pending error, tagged as such', () => {
-    app.store.dispatch(app.store.actions.onError!({ error: true, errorMessage: 'x' }));
+    app.store.dispatch(app.store.actions.onError({ error: true, errorMessage: 'x' }));
     screenChange('willAppear', 'CORE');
     expect(app.store.getState().core.error).toBe(false);
     expect(app.seen.at(-1)?.payload?.meta).toBe('resetError');
   });
 
   it('the hub state follows: the player hidden, the touch lock lifted', () => {
-    app.store.dispatch(app.store.actions.onShowPlayer!({ showPlayer: true }));
+    app.store.dispatch(app.store.actions.onShowPlayer({ showPlayer: true }));
     screenChange('willAppear', 'FRIMBOTULVAN');
     expect(app.store.getState().frimboTulvan.showPlayer).toBe(false);
     expect(app.store.getState().core.onStopUnity).toBe(false);
   });
 
   it('an event without scene is reported as the task\'s error', () => {
-    app.store.dispatch(app.store.actions.onScreenChangedEvent!({}));
+    app.store.dispatch(app.store.actions.onScreenChangedEvent({}));
     expect(app.seen.at(-1)).toMatchObject({ type: 'CORE/ON_ERROR', payload: { error: true, meta: 'actOnScreenEventChange' } });
   });
 });

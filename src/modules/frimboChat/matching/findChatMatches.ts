@@ -1,7 +1,6 @@
 import type { FuseResult, IFuseOptions } from 'fuse.js';
-import { field, items, plain } from '../../core/records';
-import { findKeywordMatch } from '../../frimbobot/phrases/findKeywordMatch';
-import { UnityMessages } from '../../core/unityMessages';
+import { field, items, plain, UnityMessages } from '@src/shared';
+import { findKeywordMatch } from '@src/modules/frimbobot';
 import { remove } from './remove';
 import { foldUmlauts, sameWordForm, wordsOf } from './wordForms';
 

@@ -1,6 +1,6 @@
 import { List, Map as IMap } from 'immutable';
-import { field, items } from '../../core/records';
-import { Core } from '../../core/reducers/Core';
+import { field, items } from '@src/shared';
+import { Core } from '@src/modules/core';
 import type { ChatHistoryEntry, FrimboChatState } from '../state';
 
 type Bombs = 0 | 1 | 2;
@@ -31,6 +31,7 @@ export class Main extends Core<FrimboChatState> {
   }
 
   setChatOptions(): FrimboChatState {
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     return this.given ? this.state.set('chatOptions', this.value('chatOptions') as List<unknown>) : this.state;
   }
 
@@ -51,6 +52,7 @@ export class Main extends Core<FrimboChatState> {
   }
 
   setChatDialog(): FrimboChatState {
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     return this.given ? this.state.set('chatDialog', this.value('fulfillmentText') as string) : this.state;
   }
 
@@ -67,6 +69,7 @@ export class Main extends Core<FrimboChatState> {
     const { answer, igniteBomb, animSequence } = this.payload;
     const wrong = igniteBomb === true;
     if (wrong && this.state.isWrongCount === 0) {
+      // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
       return this.state.merge({ isWrongCount: 1, removeQuizAnswer: this.value('removeQuizAnswer') as string, quizAnswer: IMap({ igniteBomb: true }) });
     }
     const quizAnswer = IMap<string, unknown>({ answer, igniteBomb, animSequence });
@@ -76,6 +79,7 @@ export class Main extends Core<FrimboChatState> {
   setPlayQuizAnswer(): FrimboChatState {
     if (!this.given) return this.state;
     return this.state.merge({
+      // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
       playQuizAnswer: this.value('playQuizAnswer') as boolean,
       playWrongQuizAnswer: this.value('playWrongQuizAnswer') as boolean,
       retryQuizQ: this.value('retryQuizQ') as boolean,

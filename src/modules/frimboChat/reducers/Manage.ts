@@ -5,6 +5,6 @@ import { Main } from './Main';
 export class Manage extends Main {
   /** The chat content, its loaded mark and the first visits; the rest of a chat starts afresh. */
   rehydrates(): FrimboChatState {
-    return restoredSlice(this.action, 'frimboChat', this.state, FrimboChatState, FRIMBO_CHAT_KEPT) as FrimboChatState;
+    return restoredSlice(this.action, 'frimboChat', this.state, FrimboChatState, FRIMBO_CHAT_KEPT);
   }
 }

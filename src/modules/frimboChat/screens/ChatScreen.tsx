@@ -2,10 +2,8 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { timeout, type TimeoutHandle } from '@framework/utils/timers';
 import type { Creator } from '@framework/types';
-import type { BubbleBase } from '@ui-kit/lib/organisms/ChatBubble/BubbleBase';
-import { Chat, type ChatListItem, type DecisionActions, type LeftActions } from '@ui-kit/lib/organisms/Chat/Chat';
-import { SwipeArea } from '@ui-kit/lib/molecules/SwipeArea/SwipeArea';
-import { field, items } from '../../core/records';
+import { type BubbleBase, Chat, type ChatListItem, type DecisionActions, type LeftActions, SwipeArea } from '@ui-kit';
+import { field, items, rose } from '@src/shared';
 import type { ChatHistoryEntry } from '../state';
 import { afterInteractions, type AfterInteractionsHandle } from './afterInteractions';
 
@@ -60,8 +58,6 @@ interface State {
   mounted: boolean;
 }
 
-const rose = (before: unknown, now: unknown) => now === true && before !== true;
-
 /** The first line of an answer's response, which may be one text or a list of them. */
 function firstLine(answer: unknown): string {
   if (typeof answer === 'string') return answer;
@@ -106,6 +102,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
     const p = this.props;
     if (p.currentView !== prev.currentView && p.currentView !== 'chat') this.unmountChat();
     if (!this.state.mounted) return;
+    // The chat's history rows, as the chat's reducers write them.
     const history = items(p.chatHistory) as ChatHistoryEntry[];
     const entry = history.at(-1);
     const historyChanged = items(prev.chatHistory).length !== history.length;

@@ -11,11 +11,10 @@ import { soundPort } from '@platform/sound';
 import { FakeSound } from '@platform/sound/fake';
 import { visibilityPort } from '@platform/visibility';
 import { FakeVisibility } from '@platform/visibility/fake';
-import { drag, SWIPES } from '@ui-kit/lib/molecules/SwipeArea/testing';
-import type { BubbleBase } from '@ui-kit/lib/organisms/ChatBubble/BubbleBase';
-import type { LeftActions } from '@ui-kit/lib/organisms/Chat/Chat';
-import type { AppState } from '../../appState';
-import { frimboTulvanStateToProps } from '../../frimboTulvan/stateToProps';
+import { drag, SWIPES } from '@ui-kit/testing';
+import type { BubbleBase, LeftActions } from '@ui-kit';
+import type { AppState } from '@src/modules/appState';
+import { frimboTulvanStateToProps } from '@src/modules/frimboTulvan/stateToProps';
 import { chatApp, settle, type ChatTestApp } from '../tasks/chatTesting';
 import { ChatScreen, type ChatScreenProps } from './ChatScreen';
 

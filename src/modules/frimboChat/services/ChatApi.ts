@@ -1,4 +1,4 @@
-import { ApiService, type Answer, type Envelope } from '../../core/services/ApiService';
+import { ApiService, type Answer, type Envelope } from '@src/modules/core';
 
 /** The chat content's client: its answers always carry a response, never a rejection. */
 export class ChatApi extends ApiService {

@@ -1,8 +1,7 @@
 import type { Action } from '@framework/types';
-import { field, items } from '../../core/records';
-import { UnityMessages } from '../../core/unityMessages';
-import { reportFailure, send, type ChatStore } from './chatTasks';
+import { field, items, UnityMessages, reportFailure, send } from '@src/shared';
 import { runActivity } from './activities';
+import type { TaskStore } from '@src/modules/appState';
 
 /**
  * A chat option chosen by tap, or the sing or joke command the chat room passes on.
@@ -10,7 +9,7 @@ import { runActivity } from './activities';
  * choice that does not count changes nothing, so the next phrase is not sent as an
  * answer to a question nobody asked.
  */
-export async function actOnDetectPhrase(store: ChatStore, action: Action): Promise<void> {
+export async function actOnDetectPhrase(store: TaskStore, action: Action): Promise<void> {
   try {
     const { text, override } = action.payload ?? {};
     const { chatHistory, singCounter } = store.getState().frimboChat;
@@ -21,6 +20,6 @@ export async function actOnDetectPhrase(store: ChatStore, action: Action): Promi
       if (text === UnityMessages.QUIZ) send(store, 'onSetSingCounter', { singCounter: singCounter + 1 });
     });
   } catch (err) {
-    reportFailure(store, 'actOnSendPhrase', err);
+    reportFailure(store, err, 'actOnSendPhrase');
   }
 }

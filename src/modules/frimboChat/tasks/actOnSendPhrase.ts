@@ -1,10 +1,10 @@
 import { wait } from '@framework/utils';
 import type { Action } from '@framework/types';
-import { field, items } from '../../core/records';
-import { UnityMessages } from '../../core/unityMessages';
+import { field, items, UnityMessages, reportFailure, send } from '@src/shared';
 import { findChatMatches } from '../matching';
 import { runActivity } from './activities';
-import { logRecognition, reportFailure, send, type ChatStore } from './chatTasks';
+import { CHAT_PACE_MS, logRecognition } from './chatTasks';
+import type { TaskStore } from '@src/modules/appState';
 
 const ROUTE = 'CHAT';
 
@@ -18,7 +18,7 @@ function wishes(content: unknown): unknown[] {
  * activity and any small-talk question can be chosen by voice, not only the two on
  * offer. A phrase the matcher cannot work with counts as not understood.
  */
-export async function actOnSendPhrase(store: ChatStore, action: Action): Promise<void> {
+export async function actOnSendPhrase(store: TaskStore, action: Action): Promise<void> {
   try {
     const text = field(action.payload?.response, 'data');
     const chat = store.getState().frimboChat;
@@ -31,10 +31,10 @@ export async function actOnSendPhrase(store: ChatStore, action: Action): Promise
     }
     logRecognition(store, ROUTE, text, choice);
     await runActivity(store, choice, true);
-    await wait(3000);
+    await wait(CHAT_PACE_MS.markHeld);
     // Cleared, so the same choice can be marked again later.
     send(store, 'onFindOption', { displayName: '' });
   } catch (err) {
-    reportFailure(store, 'actOnSendPhrase', err);
+    reportFailure(store, err, 'actOnSendPhrase');
   }
 }

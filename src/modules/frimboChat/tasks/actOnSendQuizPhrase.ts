@@ -1,10 +1,11 @@
 import { wait } from '@framework/utils';
 import type { Action } from '@framework/types';
-import { field } from '../../core/records';
+import { field, reportFailure, send } from '@src/shared';
 import { findChatMatches } from '../matching';
-import { logEvent, logRecognition, reportFailure, send, type ChatStore } from './chatTasks';
+import { CHAT_PACE_MS, logEvent, logRecognition } from './chatTasks';
 import { sceneSequence } from './quizDeck';
 import { judgeAnswer } from './quizVerdict';
+import type { TaskStore } from '@src/modules/appState';
 
 const ROUTE = 'CHAT/QUIZ';
 
@@ -14,7 +15,7 @@ const ROUTE = 'CHAT/QUIZ';
  * question in play, an answer that is no text), is not understood: the question
  * comes again, the error screen does not.
  */
-export async function actOnSendQuizPhrase(store: ChatStore, action: Action): Promise<void> {
+export async function actOnSendQuizPhrase(store: TaskStore, action: Action): Promise<void> {
   try {
     const response = action.payload?.response;
     const text = field(response, 'data');
@@ -42,9 +43,9 @@ export async function actOnSendQuizPhrase(store: ChatStore, action: Action): Pro
       send(store, 'onPlayQuizAnswer', { playQuizAnswer: true, playWrongQuizAnswer: false, retryQuizQ: false });
     }
     send(store, 'onSetQuizCounter', { quizCounter: quizCounter + 1 });
-    await wait(1000);
+    await wait(CHAT_PACE_MS.answerOrigin);
     send(store, 'onResetFromApp', { fromApp: false });
   } catch (err) {
-    reportFailure(store, 'actOnSendQuizPhrase', err);
+    reportFailure(store, err, 'actOnSendQuizPhrase');
   }
 }

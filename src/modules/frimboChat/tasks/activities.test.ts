@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { fromJS, List } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { plain } from '../../core/records';
-import { player } from '../../users/playersTesting';
+import { plain } from '@src/shared';
+import { player } from '@src/modules/users/testing/players';
 import { defaultChatOptions } from '../resources/chat';
 import { builtIn, chatApp, type ChatTestApp } from './chatTesting';
 

@@ -1,10 +1,11 @@
-import { UnityMessages } from '../../core/unityMessages';
-import { ACTIVITY_TITLES, logEvent, send, type ChatStore } from './chatTasks';
+import { UnityMessages, send } from '@src/shared';
+import { ACTIVITY_TITLES, logEvent } from './chatTasks';
 import { getRandomQuizQuestions } from './getRandomQuizQuestions';
 import { getSmallTalk } from './getSmallTalk';
 import { getRandomJoke, getRandomSong } from './jokesAndSongs';
+import type { TaskStore } from '@src/modules/appState';
 
-type Activity = (store: ChatStore, text: string, mark?: boolean) => Promise<void>;
+type Activity = (store: TaskStore, text: string, mark?: boolean) => Promise<void>;
 
 /** Each choice: the event that counts it and the task that plays it. Small talk is any other title. */
 const ACTIVITIES: Record<string, { eventName: string; run: Activity }> = {
@@ -21,7 +22,7 @@ export const isSmallTalk = (title: string): boolean => !ACTIVITY_TITLES.includes
  * Logs the choice, plays its activity to the end and then names it as the activity
  * in progress, which tells the speech controller where the next phrase goes.
  */
-export async function runActivity(store: ChatStore, title: string, spoken: boolean, counted?: () => void): Promise<void> {
+export async function runActivity(store: TaskStore, title: string, spoken: boolean, counted?: () => void): Promise<void> {
   const activity = ACTIVITIES[title] ?? SMALL_TALK;
   logEvent(store, activity.eventName, { microphone_answer: spoken });
   counted?.();

@@ -1,5 +1,5 @@
-import { both, firstOf, isObject, isText, listOf, nonEmptyListOf, recordOf, type Shape } from '../../core/tasks/shapes';
-import { UnityMessages } from '../../core/unityMessages';
+import { both, firstOf, isObject, isText, listOf, nonEmptyListOf, recordOf, type Shape } from '@src/modules/core';
+import { UnityMessages } from '@src/shared';
 import type { ChatContent } from '../resources/chat';
 
 const { SING, JOKE, QUIZ, SMALL_TALK } = UnityMessages;
@@ -21,6 +21,7 @@ const quizAnswer = recordOf({
   ...wordLists,
 });
 
+// The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
 const sameLength: Shape = (item) => isObject(item) && (item.answers as unknown[]).length === (item.fullAnswer as unknown[]).length;
 
 /** What each category's readers index into: the songs' and jokes' tasks, the quiz deck and judge, the small-talk picker and matcher. */
@@ -44,6 +45,7 @@ const TITLES = Object.keys(ITEM);
 
 const category: Shape = (v) => {
   if (!recordOf({ category: recordOf({ title: isText, ...wordLists }) })(v)) return false;
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   const item = ITEM[(v as { category: { title: string } }).category.title];
   return item !== undefined && nonEmptyListOf(item)((v as { followUp?: unknown }).followUp);
 };

@@ -2,11 +2,12 @@ import { fromJS } from 'immutable';
 import { takeEvery } from 'redux-saga/effects';
 import type { Action } from '@framework/types';
 import type { FakeStorage } from '@platform/storage/fake';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import { plain } from '../../core/records';
-import { createPlayer } from '../../users/playersTesting';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { plain, send } from '@src/shared';
+import { createPlayer } from '@src/modules/users/testing/players';
 import { findChatMatches } from '../matching';
 import { defaultChatOptions } from '../resources/chat';
+import type { CreatorName } from '@src/modules/appState';
 
 export interface Seen {
   /** Milliseconds on the frame clock since the app was made. */
@@ -49,7 +50,7 @@ export async function chatApp({ storage, players = ['Mia'] }: { storage?: FakeSt
       timeline.push({ at: app.frames.now() - t0, type: action.type, payload });
     });
   });
-  const dispatch = (creator: string, payload?: Record<string, unknown>) => void app.store.dispatch(app.store.actions[creator]!(payload));
+  const dispatch = (creator: CreatorName, payload?: Record<string, unknown>) => send(app.store, creator, payload);
   if (!storage) dispatch('onSetChatOptions', { chatOptions: fromJS(defaultChatOptions) });
   if (!storage) for (const name of players) createPlayer(app, name);
   const run = async (ms: number, step = 50) => {

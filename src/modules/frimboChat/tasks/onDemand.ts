@@ -1,6 +1,7 @@
 import type { Action } from '@framework/types';
 import type { ChatPhraseTasks } from '../actions';
-import { reportFailure, type ChatStore } from './chatTasks';
+import type { TaskStore } from '@src/modules/appState';
+import { reportFailure } from '@src/shared';
 
 type PhraseTasks = typeof import('./phraseTasks');
 
@@ -9,12 +10,12 @@ type PhraseTasks = typeof import('./phraseTasks');
 const load = (): Promise<PhraseTasks> => import('./phraseTasks');
 
 /** A task fetched on its first run; a fetch that fails is the task's failure, under its tag. */
-const onDemand = (name: keyof PhraseTasks, tag: string) => async (store: ChatStore, action: Action) => {
+const onDemand = (name: keyof PhraseTasks, tag: string) => async (store: TaskStore, action: Action): Promise<void> => {
   let tasks: PhraseTasks;
   try {
     tasks = await load();
   } catch (err) {
-    return reportFailure(store, tag, err);
+    return reportFailure(store, err, tag);
   }
   return tasks[name](store, action);
 };

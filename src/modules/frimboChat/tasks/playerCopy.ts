@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { asImmutable, field } from '../../core/records';
+import { asImmutable, field } from '@src/shared';
 
 type Categories = List<unknown>;
 
@@ -13,6 +13,7 @@ const category = (categories: Categories, title: string) => {
 function asCategories(content: unknown, whose: string): Categories {
   const categories = asImmutable(content ?? []);
   if (!List.isList(categories)) throw new Error(`${whose} chat content is not a list`);
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   return categories as Categories;
 }
 

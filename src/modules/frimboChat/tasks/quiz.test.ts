@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { plain } from '../../core/records';
-import { player } from '../../users/playersTesting';
+import { plain } from '@src/shared';
+import { player } from '@src/modules/users/testing/players';
 import { builtIn, chatApp, type ChatTestApp } from './chatTesting';
 
 const QUIZ = 'Quizfrage beantworten';

@@ -33,6 +33,7 @@ export function storedDeck(stored: string | null): Item[] | undefined {
   } catch {
     return undefined;
   }
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   return Array.isArray(deck) && deck.length > 0 && deck.every(isQuizItem) ? (deck as Item[]) : undefined;
 }
 
@@ -47,8 +48,10 @@ export interface Draw {
 /** The next question: the stored deck's first, or the content's first when the deck is dealt afresh. */
 export function drawQuestion(stored: string | null, questions: unknown): Draw {
   const kept = storedDeck(stored);
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   const deck = kept ?? (questions as Item[]);
   if (!Array.isArray(deck) || deck.length === 0) throw new Error('the chat content has no quiz questions');
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   const [question, ...rest] = deck as [Item, ...Item[]];
   return kept ? { question, rest } : { question, rest, dealt: deck };
 }
@@ -58,6 +61,7 @@ export const sceneSequence = (scenes: readonly unknown[]): string => `[${scenes.
 
 /** The question clip followed by one clip per answer. */
 export function questionSequence(question: Item): string {
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   const scene = (question.cutScenes as Item[])[0]!;
   return sceneSequence([scene.anim, ...((scene.afterSequence as unknown[] | undefined) ?? [])]);
 }

@@ -1,4 +1,4 @@
-import { field, plain } from '../../core/records';
+import { field, plain } from '@src/shared';
 
 export interface QuizVerdict {
   /** The answer's title, as its label names it. */
@@ -21,6 +21,7 @@ export interface QuizVerdict {
 export function judgeAnswer(answer: unknown, wrongCount: number): QuizVerdict {
   const scenes = plain(field(answer, 'cutScenes'));
   const wrong = 'wrongAnswer' in scenes;
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   const title = (wrong ? scenes.wrongAnswer : scenes.answer) as string;
   const trigger = (scenes.trigger as Record<string, unknown>[] | undefined)?.[0];
   const clips = trigger ? [trigger.anim as string, ...((trigger.afterSequence as string[] | undefined) ?? [])] : [];

@@ -1,5 +1,9 @@
 import type { Creator } from '@framework/types';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { UnityMessages as U } from '@src/shared';
+import type { HubSource, RoomAdded } from './hubProps';
+
+/** The three modules whose records the hub holds under their keys. */
+type HostedModules = Pick<HubSource, 'media' | 'frimboChat' | 'frimbobot'>;
 
 /** What the repair-game view is asked to show: its landing page, the game, nothing, or the landing page again after a game. */
 export type GameUi = 'landingPage' | 'game' | 'hide' | 'refresh';
@@ -76,19 +80,20 @@ export function hubRoomCallbacks(hub: RoomsHost): HubRoomCallbacks {
 /** The repair-game view lies over the scene in the game rooms, while the hub's `game` flag is up. */
 export const showsGameLayer = (currentView: unknown, game: boolean): boolean => game && (currentView === U.GAME || currentView === U.GAMEPLAY);
 
-type Props = Record<string, unknown>;
-const record = (value: unknown): Props => (value && typeof value === 'object' ? (value as Props) : {});
-
 /**
  * The room's properties: the hub's, its view state, the three hosted modules' records
  * spread flat (the layers read their fields at top level), then what the hub adds.
  */
-export function unityLayerProps(hub: Props, state: object, added: Props): Props {
-  return { ...hub, ...state, ...record(hub.media), ...record(hub.frimboChat), ...record(hub.frimbobot), ...added };
+export function unityLayerProps<Hub extends HostedModules, State extends object, Added extends Partial<RoomAdded>>(hub: Hub, state: State, added: Added) {
+  return { ...hub, ...state, ...hub.media, ...hub.frimboChat, ...hub.frimbobot, ...added };
 }
 
 /** The game view's properties: the hub's, its view state, and the callbacks it drives the hub with. */
-export function gameLayerProps(hub: Props, state: object, callbacks: HubRoomCallbacks): Props {
+export function gameLayerProps<Hub extends object, State extends object>(
+  hub: Hub,
+  state: State,
+  callbacks: Pick<HubRoomCallbacks, 'toggleAvatar' | 'gameUiTrigger' | 'gameExplosion' | 'onShowFeature'>,
+) {
   const { toggleAvatar, gameUiTrigger, gameExplosion, onShowFeature } = callbacks;
   return { ...hub, ...state, toggleAvatar, gameUiTrigger, gameExplosion, onShowFeature };
 }

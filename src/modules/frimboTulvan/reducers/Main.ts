@@ -1,4 +1,4 @@
-import { Core } from '../../core/reducers/Core';
+import { Core } from '@src/modules/core';
 import { FrimboTulvanState } from '../state';
 
 /** The hub's reducers: its fields are plain values set whole. */
@@ -7,6 +7,7 @@ export class Main extends Core<FrimboTulvanState> {
   onSetVoiceState(): FrimboTulvanState {
     const key = this.payload.key;
     if (typeof key !== 'string' || !this.state.has(key)) throw new Error(`the hub has no field ${String(key)}`);
+    // The voice state's key comes with the payload: it names one of the slice's fields.
     return this.state.set(key as never, this.payload.value as never);
   }
 

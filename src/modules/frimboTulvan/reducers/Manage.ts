@@ -5,7 +5,7 @@ import { Main } from './Main';
 export class Manage extends Main {
   /** Whatever the hub stored is thrown away: every launch starts from the defaults. */
   rehydrates(): FrimboTulvanState {
-    return restoredSlice(this.action, 'frimboTulvan', this.state, FrimboTulvanState, []) as FrimboTulvanState;
+    return restoredSlice(this.action, 'frimboTulvan', this.state, FrimboTulvanState, []);
   }
 
   onLogOut(): FrimboTulvanState {

@@ -3,18 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '@platform/analytics';
 import { device, type AppStateName } from '@platform/device';
 import { permissions } from '@platform/permissions';
-import { isAndroid } from '@ui-kit/lib/utils/platform';
-import { Provider, type ProviderProps } from '../../core/provider/Provider';
-import { field } from '../../core/records';
-import { HubScreen, type HubScreenProps } from './HubScreen';
+import { isAndroid } from '@ui-kit';
+import { Provider } from '@src/modules/core';
+import { field } from '@src/shared';
+import type { HubSource } from '../hub/hubProps';
+import { HubScreen } from './HubScreen';
 
-export interface FrimboTulvanRootProps extends ProviderProps {
-  /** The first run's onboarding is to run: no player is chosen first. */
-  startOnboarding?: boolean;
-  showBackgroundImage?: boolean;
-  showModal(key: string, passProps?: Record<string, unknown>): void;
-  [hubProp: string]: unknown;
-}
+/** The hub's registered screen receives what every registered screen does, with the opener's `startOnboarding`. */
+export type FrimboTulvanRootProps = HubSource;
 
 interface State {
   hideOnboarding: boolean;
@@ -102,7 +98,7 @@ export class FrimboTulvanRootScreen extends Component<FrimboTulvanRootProps, Sta
         <View testID={props.testID} style={styles.fill}>
           {state.showFrimboTulvan && (
             <HubScreen
-              {...(props as unknown as HubScreenProps)}
+              {...props}
               hideOnboarding={state.hideOnboarding}
               fromOnBoarding={state.fromOnBoarding}
               onHideOnboarding={this.onHideOnboarding}

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('@ui-kit/lib/utils/screen', () => ({ width: 1280, height: 800, softNavBar: 0 }));
 
-import { avatarImage } from '@ui-kit/lib/resources/avatars';
-import { createPlayer } from '../../users/playersTesting';
+import { avatarImage } from '@ui-kit';
+import { createPlayer } from '@src/modules/users/testing/players';
 import { settle, speechRig, type SpeechRig } from '../speech/speechTesting';
 import { HubOverlay } from './HubOverlay';
 import { renderOnHub, sentOf } from './hubTesting';
@@ -79,14 +79,14 @@ describe('the hub overlay', () => {
 
   it('shows the avatar the player chose on the account page; with no player the shown one stays', async () => {
     const user = createPlayer(rig.app, 'Mia');
-    rig.app.store.dispatch(rig.app.store.actions.onSetActiveUser!({ activeUser: 0 }));
+    rig.app.store.dispatch(rig.app.store.actions.onSetActiveUser({ activeUser: 0 }));
     const o = await overlay();
     const shown = () => o.view.getByTestId('hub-avatar').querySelector('img')?.getAttribute('src');
     const picture = (n: number) => (avatarImage(n) as { uri: string }).uri;
     expect(shown()).toBe(picture(user.avatar ?? 0));
-    await act(async () => void rig.app.store.dispatch(rig.app.store.actions.onUpdateUser!({ user: { key: 0, name: 'Mia', avatar: 5, dob: user.dob, gender: user.gender } })));
+    await act(async () => void rig.app.store.dispatch(rig.app.store.actions.onUpdateUser({ user: { key: 0, name: 'Mia', avatar: 5, dob: user.dob, gender: user.gender } })));
     expect(shown()).toBe(picture(5));
-    await act(async () => void rig.app.store.dispatch(rig.app.store.actions.onSetActiveUser!({ activeUser: -1 })));
+    await act(async () => void rig.app.store.dispatch(rig.app.store.actions.onSetActiveUser({ activeUser: -1 })));
     expect(shown()).toBe(picture(5));
   });
 });

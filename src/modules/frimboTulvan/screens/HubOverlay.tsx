@@ -1,11 +1,9 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Creator } from '@framework/types';
-import { Avatar } from '@ui-kit/lib/atoms/Avatar/Avatar';
-import { normalize } from '@ui-kit/lib/utils/normalize';
-import { isAndroid } from '@ui-kit/lib/utils/platform';
-import { field } from '../../core/records';
-import { SpeechController } from '../speech/SpeechController';
+import { Avatar, normalize, isAndroid } from '@ui-kit';
+import { field } from '@src/shared';
+import type { RoomSource } from '../hub/hubProps';
+import { SpeechController, type SpeechControllerHubProps } from '../speech/SpeechController';
 
 /** Where the child's two controls sit over the scene. */
 export const OverlayStyle = StyleSheet.create({
@@ -33,21 +31,17 @@ export const OverlayStyle = StyleSheet.create({
   },
 });
 
-export interface HubOverlayProps {
-  /** The scene is ready and no explosion plays. */
-  showOverlay?: boolean;
-  showAvatar?: boolean;
-  /** The active player, or 0 while there is none. */
-  user?: unknown;
-  currentView?: string;
-  onFromOverlay(flag: boolean): void;
-  renderUnityView(flag: boolean): void;
-  showModal(key: string, passProps?: Record<string, unknown>): void;
-  dismissAllModals(): void;
-  onUnityPlayStatus: Creator;
-  onSetMicrophoneAnimOut: Creator;
-  [prop: string]: unknown;
-}
+/**
+ * What the overlay reads: whether the scene is ready with no explosion playing
+ * (`showOverlay`), the hub's avatar flag, the active player (0 while there is none),
+ * the room, what the microphone reads, and the hub's callbacks for the account page.
+ */
+export type HubOverlayProps = SpeechControllerHubProps &
+  Partial<Pick<RoomSource, 'showOverlay' | 'showAvatar' | 'user' | 'currentView'>> &
+  Pick<RoomSource, 'showModal' | 'dismissAllModals' | 'onUnityPlayStatus' | 'onSetMicrophoneAnimOut'> & {
+    onFromOverlay(flag: boolean): void;
+    renderUnityView(flag: boolean): void;
+  };
 
 interface State {
   userAvatar: number | false;
@@ -100,7 +94,7 @@ export class HubOverlay extends PureComponent<HubOverlayProps, State> {
         )}
         <View testID="hub-overlay-microphone" pointerEvents="box-none" style={OverlayStyle.microphone}>
           {isAndroid && <View pointerEvents="none" style={styles.edgeLine} />}
-          {showOverlay && <SpeechController {...(this.props as unknown as SpeechController['props'])} />}
+          {showOverlay && <SpeechController {...this.props} />}
         </View>
       </View>
     );

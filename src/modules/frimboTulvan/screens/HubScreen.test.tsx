@@ -13,8 +13,8 @@ import { unityPort } from '@platform/unity';
 import { RecordingUnityView } from '@platform/unity/fake';
 import { vectorAnimationPort } from '@platform/vectorAnimation';
 import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import { withPlayers } from '../../users/playersTesting';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { withPlayers } from '@src/modules/users/testing/players';
 import { resetRoomRun } from '../unity/roomRun';
 import { HUB_LAYERS as L } from './HubScreen';
 import { runFrames, sentOf } from './hubTesting';
@@ -47,7 +47,7 @@ async function hubRig({ startOnboarding = false, players = [] as string[], micro
   const app = await testApp();
   if (players.length) {
     withPlayers(app, ...players);
-    app.store.dispatch(app.store.actions.onSetActiveUser!({ activeUser: 0 }));
+    app.store.dispatch(app.store.actions.onSetActiveUser({ activeUser: 0 }));
   }
   before(app);
   await import('./FrimboTulvanRootScreen');
@@ -104,7 +104,7 @@ describe('the start of the hub', () => {
   });
 
   it('the video screen shown last: nothing until the app is active again', async () => {
-    const rig = await hubRig({ players: ['Mia'], before: (app) => void app.store.dispatch(app.store.actions.onScreenChangedEvent!({ scene: IMap({ key: 'MEDIA/VIDEO' }) })) });
+    const rig = await hubRig({ players: ['Mia'], before: (app) => void app.store.dispatch(app.store.actions.onScreenChangedEvent({ scene: IMap({ key: 'MEDIA/VIDEO' }) })) });
     expect([rig.modals(), rig.view.queryByTestId('hub-screen')]).toEqual([[], null]);
     rig.creator('onScreenChangedEvent', { scene: IMap({ key: 'CORE' }) });
     act(() => rig.app.device.setAppState('background'));

@@ -1,32 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 import { layoutAnim } from '@framework/utils/layout';
-import type { Creator } from '@framework/types';
-import { visibility } from '@platform/visibility';
-import { ArrowsHintComponent } from '@ui-kit/lib/organisms/ArrowsHint/ArrowsHintComponent';
-import { isAndroid } from '@ui-kit/lib/utils/platform';
-import { height } from '@ui-kit/lib/utils/screen';
-import { items } from '../../core/records';
-import { UnityMessages as U } from '../../core/unityMessages';
-import { ChatScreen, type ChatScreenProps } from '../../frimboChat/screens/ChatScreen';
-import { VideoPlayerScreen } from '../../media';
-import type { VideoPlayerScreenProps } from '../../media/screens/VideoPlayerScreen';
-import { gameLayerProps, HUB_ROOM_STATE, hubRoomCallbacks, showsGameLayer, unityLayerProps, type HubRoomState } from '../hub/hubRooms';
-import { rose } from '../unity/rose';
-import { UnityRoom, type UnityRoomProps } from '../unity/UnityRoom';
-import { RepairGameView, type RepairGameViewProps } from '../views/RepairGameView';
-import { HubOverlay, type HubOverlayProps } from './HubOverlay';
+import { ArrowsHintComponent, isAndroid } from '@ui-kit';
+import { items, rose } from '@src/shared';
+// The chat view through the chat's views surface: it is the hub's code, off the first load.
+import { ChatScreen } from '@src/modules/frimboChat/screens';
+import { VideoPlayerScreen } from '@src/modules/media';
+import type { HubScreenAdded, HubSource } from '../hub/hubProps';
+import { gameLayerProps, HUB_ROOM_STATE, hubRoomCallbacks, unityLayerProps, type HubRoomState } from '../hub/hubRooms';
+import { UnityRoom } from '../unity/UnityRoom';
+import { RepairGameView } from '../views/RepairGameView';
+import { HUB_LAYERS, HubLayers, playerUp } from './HubLayers';
+import { HubOverlay } from './HubOverlay';
 import { HubShake } from './hubShake';
 import { PlayerLeaving } from './PlayerLeaving';
-import { OnboardingSetup, onboardingSetupState, type OnboardingSetupProps, type OnboardingSetupState } from './OnboardingSetup';
+import { OnboardingSetup, onboardingSetupState, type OnboardingSetupState } from './OnboardingSetup';
 
-export interface HubScreenProps extends OnboardingSetupProps {
-  hideOnboarding: boolean;
-  fromOnBoarding: boolean;
-  onHideOnboarding(): void;
-  onSetMicrophoneAnimOut: Creator;
-  onSetCurrentView: Creator;
-  [hubProp: string]: unknown;
-}
+export { HUB_LAYERS } from './HubLayers';
+
+/** The hub's properties: the registered screen's, and what its root screen adds. */
+export type HubScreenProps = HubSource & HubScreenAdded;
 
 export interface HubScreenState extends OnboardingSetupState, HubRoomState {
   showArrows: boolean;
@@ -45,27 +37,6 @@ export const HUB_TIMES = {
   arrows: 3000,
 } as const;
 
-/** The test ids of the hub's layers, bottom up. */
-export const HUB_LAYERS = {
-  background: 'hub-background',
-  unity: 'hub-unity-layer',
-  mainRoom: 'hub-main-room',
-  androidTouch: 'hub-android-touch',
-  swipeHint: 'hub-swipe-hint',
-  chat: 'hub-chat-layer',
-  game: 'hub-game-layer',
-  overlay: 'hub-overlay',
-  blocker: 'hub-touch-blocker',
-  playerCover: 'hub-player-cover',
-  player: 'hub-player-layer',
-  playerLeaving: 'hub-player-leaving',
-  setup: 'hub-setup',
-} as const;
-
-type Props = Record<string, unknown>;
-const record = (value: unknown): Props => (value && typeof value === 'object' ? (value as Props) : {});
-const playerUp = (props: Props): boolean => props.showPlayer === true || props.showPlayerFromDetectIntent === true;
-
 /**
  * The app's main screen: the scene's room at the bottom, over it the chat, the repair
  * game, the child's overlay and the touch blocker, on top the topic player and the
@@ -83,16 +54,16 @@ export class HubScreen extends OnboardingSetup<HubScreenProps, HubScreenState> {
     playerLeaving: false,
   };
 
-  readonly setRoomState = (patch: Partial<HubRoomState>): void => this.setState(patch as HubScreenState);
+  readonly setRoomState = (patch: Partial<HubRoomState>): void => this.setState((state) => ({ ...state, ...patch }));
   private readonly callbacks = hubRoomCallbacks(this);
-  private readonly creator = (name: string): Creator => (payload, meta) => (this.props[name] as Creator)(payload, meta);
+  // Each call reads the creators as they are then: the hub's properties change over its life.
   private readonly shake = new HubShake({
-    currentView: () => String(this.props.currentView),
+    currentView: () => this.props.currentView,
     playerUp: () => playerUp(this.props),
-    onSetNextTopicsType: this.creator('onSetNextTopicsType'),
-    onGetRandomTopics: this.creator('onGetRandomTopics'),
-    onFrimboMix: this.creator('onFrimboMix'),
-    onLogEvent: this.creator('onLogEvent'),
+    onSetNextTopicsType: (payload, meta) => this.props.onSetNextTopicsType(payload, meta),
+    onGetRandomTopics: (payload, meta) => this.props.onGetRandomTopics(payload, meta),
+    onFrimboMix: (payload, meta) => this.props.onFrimboMix(payload, meta),
+    onLogEvent: (payload, meta) => this.props.onLogEvent(payload, meta),
   });
 
   constructor(props: HubScreenProps) {
@@ -103,7 +74,7 @@ export class HubScreen extends OnboardingSetup<HubScreenProps, HubScreenState> {
 
   readonly onShowFeature = (game: boolean, chat: boolean, topic: boolean, view: string | null = null): void => {
     this.callbacks.onShowFeature(game, chat, topic, view);
-    this.shake.apply(view ?? String(this.props.currentView));
+    this.shake.apply(view ?? this.props.currentView);
   };
 
   readonly toggleAvatar = this.callbacks.toggleAvatar;
@@ -111,7 +82,7 @@ export class HubScreen extends OnboardingSetup<HubScreenProps, HubScreenState> {
   readonly gameExplosion = this.callbacks.gameExplosion;
   readonly onGameBlockInteraction = this.callbacks.onGameBlockInteraction;
   readonly onFromOverlay = (fromOverlay: boolean): void => this.setState({ fromOverlay });
-  readonly onClosePlayer = (): void => void this.creator('onShowPlayer')({ showPlayer: false });
+  readonly onClosePlayer = (): void => void this.props.onShowPlayer({ showPlayer: false });
   private readonly onArrowsEnd = (): void => this.setState({ showArrows: false });
   private readonly onPlayerLeft = (): void => this.setState({ playerLeaving: false });
 
@@ -123,7 +94,7 @@ export class HubScreen extends OnboardingSetup<HubScreenProps, HubScreenState> {
     const { props } = this;
     if (this.state.renderUnityView && !prevState.renderUnityView) layoutAnim();
     if (props.hideOnboarding) {
-      if (props.intro === false) this.creator('onIntro')({ intro: true });
+      if (props.intro === false) this.props.onIntro({ intro: true });
       if (rose(prevProps.showOverlay, props.showOverlay)) window.timeout(() => this.setState({ showArrows: true, androidHacker: false }), HUB_TIMES.arrows);
     } else if (props.users !== prevProps.users && items(props.users).length > 0) {
       this.onSetPlayerOverviewUsername(props.users);
@@ -136,7 +107,7 @@ export class HubScreen extends OnboardingSetup<HubScreenProps, HubScreenState> {
     this.shake.stop();
   }
 
-  private renderUnityLayer(up: boolean) {
+  private renderScene(up: boolean) {
     const { props, state } = this;
     const roomProps = unityLayerProps(props, state, {
       showVideoPlay: up,
@@ -152,72 +123,51 @@ export class HubScreen extends OnboardingSetup<HubScreenProps, HubScreenState> {
       onShowFeature: this.onShowFeature,
       onGameBlockInteraction: this.onGameBlockInteraction,
     });
-    return (
-      <View testID={HUB_LAYERS.unity} pointerEvents="box-none" style={[StyleSheet.absoluteFill, up && styles.offScreen]}>
-        <UnityRoom {...(roomProps as unknown as UnityRoomProps)} />
-      </View>
-    );
+    return <UnityRoom {...roomProps} />;
   }
 
-  private renderMainRoom() {
-    const { props, state } = this;
-    const callbacks = { toggleAvatar: this.toggleAvatar, gameUiTrigger: this.gameUiTrigger, gameExplosion: this.gameExplosion, onShowFeature: this.onShowFeature, onGameBlockInteraction: this.onGameBlockInteraction };
+  private renderHints() {
+    const { state } = this;
     return (
-      <View testID={HUB_LAYERS.mainRoom} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <>
         {isAndroid && state.androidHacker && <View testID={HUB_LAYERS.androidTouch} pointerEvents="none" style={styles.androidTouch} />}
         {state.showArrows && (
           <View testID={HUB_LAYERS.swipeHint} pointerEvents="box-none" style={styles.centred}>
             <ArrowsHintComponent size={300} onEnd={this.onArrowsEnd} />
           </View>
         )}
-        {props.currentView === U.CHAT && (
-          <View testID={HUB_LAYERS.chat} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-            <ChatScreen {...(props as unknown as ChatScreenProps)} {...(record(props.frimboChat) as Partial<ChatScreenProps>)} onShowFeature={this.onShowFeature} />
-          </View>
-        )}
-        {showsGameLayer(props.currentView, state.game) && (
-          <View testID={HUB_LAYERS.game} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-            <RepairGameView {...(gameLayerProps(props, state, callbacks) as unknown as RepairGameViewProps)} />
-          </View>
-        )}
-        <HubOverlay
-          {...(props as unknown as HubOverlayProps)}
-          {...state}
-          {...record(props.media)}
-          fromOnBoarding={props.fromOnBoarding}
-          onFromOverlay={this.onFromOverlay}
-          showOverlay={props.showOverlay === true}
-          onShowFeature={this.onShowFeature}
-          renderUnityView={this.renderUnityView}
-        />
-        {props.blockInteraction === true && <View testID={HUB_LAYERS.blocker} style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />}
-      </View>
+      </>
     );
   }
 
   override render() {
     const { props, state } = this;
     const up = playerUp(props);
+    const callbacks = { toggleAvatar: this.toggleAvatar, gameUiTrigger: this.gameUiTrigger, gameExplosion: this.gameExplosion, onShowFeature: this.onShowFeature };
     return (
-      // The microphone's strips reach 20 below the screen, as laid out: the hub clips them
-      // and never scrolls up to show them, whatever brings the microphone into view.
-      <View testID="hub-screen" style={[styles.hub, visibility().clip]}>
-        <View testID={HUB_LAYERS.background} style={styles.black} />
-        {state.renderUnityView && this.renderUnityLayer(up)}
-        {props.hideOnboarding && !up && this.renderMainRoom()}
-        {up && <View testID={HUB_LAYERS.playerCover} style={styles.black} />}
-        {up && (
-          <View testID={HUB_LAYERS.player} style={styles.black}>
-            <VideoPlayerScreen {...({ onClosePlayer: this.onClosePlayer, ...record(props.media), ...props } as unknown as VideoPlayerScreenProps)} />
-          </View>
-        )}
-        {!up && state.playerLeaving && <PlayerLeaving testID={HUB_LAYERS.playerLeaving} onDone={this.onPlayerLeft} />}
-        {!props.hideOnboarding && (
-          <View testID={HUB_LAYERS.setup} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-            {this.renderOnboarding}
-          </View>
-        )}
-      </View>
+      <HubLayers
+        currentView={props.currentView}
+        game={state.game}
+        blockInteraction={props.blockInteraction}
+        mainRoom={props.hideOnboarding}
+        player={up}
+        scene={state.renderUnityView ? this.renderScene(up) : null}
+        hints={this.renderHints()}
+        chatView={<ChatScreen {...props} {...props.frimboChat} onShowFeature={this.onShowFeature} />}
+        gameView={<RepairGameView {...gameLayerProps(props, state, callbacks)} />}
+        overlay={
+          <HubOverlay
+            {...props}
+            {...state}
+            {...props.media}
+            onFromOverlay={this.onFromOverlay}
+            renderUnityView={this.renderUnityView}
+          />
+        }
+        playerView={<VideoPlayerScreen onClosePlayer={this.onClosePlayer} {...props.media} {...props} />}
+        afterPlayer={state.playerLeaving ? <PlayerLeaving testID={HUB_LAYERS.playerLeaving} onDone={this.onPlayerLeft} /> : null}
+        setup={props.hideOnboarding ? null : this.renderOnboarding}
+      />
     );
   }
 }
@@ -225,9 +175,6 @@ export class HubScreen extends OnboardingSetup<HubScreenProps, HubScreenState> {
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
-  hub: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  black: { ...FILL, backgroundColor: '#000000' },
-  offScreen: { transform: [{ translateY: height }] },
   androidTouch: { ...FILL, backgroundColor: 'rgba(255,255,255,0.01)' },
   centred: { ...FILL, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,9 +9,9 @@ import { navigatorPort } from '@platform/navigator';
 import { FakeNavigator } from '@platform/navigator/fake';
 import { soundPort } from '@platform/sound';
 import { FakeSound } from '@platform/sound/fake';
-import { configureKit } from '@ui-kit/lib/config/kitConfig';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import { createPlayer } from '../../users/playersTesting';
+import { configureKit } from '@ui-kit';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { createPlayer } from '@src/modules/users/testing/players';
 import { manualScreens, renderOnHub, runFrames, sentOf } from './hubTesting';
 import { OnboardingSetup, onboardingSetupState, UNITY_AWAY_MS, type OnboardingSetupProps, type OnboardingSetupState } from './OnboardingSetup';
 

@@ -1,13 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { timeout } from '@framework/utils/timers';
-import type { Creator } from '@framework/types';
-import { OnBoarding } from '@ui-kit/lib/organisms/OnBoarding/OnBoarding';
-import { FirstPlayerDone } from '@ui-kit/lib/organisms/FirstPlayerDone/FirstPlayerDone';
-import { isAndroid } from '@ui-kit/lib/utils/platform';
-import { height, width } from '@ui-kit/lib/utils/screen';
-import backgroundSetupPng from '../../core/resources/backgroundSetup.png';
-import { field, items } from '../../core/records';
+import type { HubSource } from '../hub/hubProps';
+import { OnBoarding, FirstPlayerDone, isAndroid, height, width } from '@ui-kit';
+import backgroundSetupPng from '../resources/backgroundSetup.png';
+import { field, items } from '@src/shared';
 
 /** The scene the onboarding goes on with once the first player has been greeted. */
 export const AFTER_SETUP_SCENE = 'Onboarding6';
@@ -22,14 +19,8 @@ const PAGE_ROUTES: Record<number, string> = {
   1: 'intro/app_einrichten/pruefung_erfolgreich',
 };
 
-export interface OnboardingSetupProps {
-  /** The scene the onboarding starts with: "Onboarding" until the first player exists. */
-  restartOnBoarding?: string;
-  onLogEvent: Creator;
-  onSetOnBoardingRestart: Creator;
-  onUnityPlayStatus: Creator;
-  showModal(key: string, passProps?: Record<string, unknown>): void;
-}
+/** What the set-up reads of the hub: the scene the onboarding starts with ("Onboarding" until the first player exists), its creators and the modal. */
+export type OnboardingSetupProps = Partial<Pick<HubSource, 'restartOnBoarding'>> & Pick<HubSource, 'onLogEvent' | 'onSetOnBoardingRestart' | 'onUnityPlayStatus' | 'showModal'>;
 
 export interface OnboardingSetupState {
   showOnBoarding: boolean;

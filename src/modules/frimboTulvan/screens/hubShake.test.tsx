@@ -4,8 +4,8 @@ import { connect, Provider as StoreBinding } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Creator } from '@framework/types';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import type { AppState } from '../../appState';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import type { AppState } from '@src/modules/appState';
 import { HubShake, SHAKE_MIX_MS } from './hubShake';
 
 let app: TestApp;
@@ -26,6 +26,8 @@ class ShakeHost extends Component<HostProps> {
   });
   constructor(props: HostProps) {
     super(props);
+    // The test reaches the drawn host to drive its shake rule.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     host = this;
     this.shake.apply();
   }

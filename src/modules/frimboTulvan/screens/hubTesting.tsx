@@ -3,8 +3,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { connect, Provider as StoreBinding } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { navOperations } from '@framework/nav/nav';
-import type { TestApp } from '../../../../tools/test/appStore';
-import type { AppState } from '../../appState';
+import type { TestApp } from '@src/modules/testing/appStore';
+import type { AppState } from '@src/modules/appState';
 import { frimboTulvanStateToProps } from '../stateToProps';
 
 /** Draws `layer` on the hub's props and creators and the navigation operations, as the hub screen hands them on. */

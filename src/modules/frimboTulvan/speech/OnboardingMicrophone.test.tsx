@@ -115,7 +115,7 @@ describe('the onboarding microphone and the permissions', () => {
 
 describe('the turn machinery the onboarding shares with the hub', () => {
   it('a press while offline logs the click and raises "internet", nothing else', async () => {
-    rig.app.store.dispatch(rig.app.store.actions.onInternetConnection!({ internetConnection: 'none' }));
+    rig.app.store.dispatch(rig.app.store.actions.onInternetConnection({ internetConnection: 'none' }));
     const mic = await mountOnboardingMicrophone(rig);
     mic.sent.length = 0;
     await mic.press();

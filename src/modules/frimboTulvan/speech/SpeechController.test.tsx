@@ -27,8 +27,8 @@ const statusIs =
   (microphoneStatus: string): Step =>
   () =>
     void rig.app.store.dispatch(rig.app.creators('FRIMBOTULVAN').onSetMicrophoneStatus!({ microphoneStatus }));
-const lockedElsewhere: Step = () => void rig.app.store.dispatch(rig.app.store.actions.onBlockInteraction!({ blockInteraction: true }));
-const offline: Step = () => void rig.app.store.dispatch(rig.app.store.actions.onInternetConnection!({ internetConnection: 'none' }));
+const lockedElsewhere: Step = () => void rig.app.store.dispatch(rig.app.store.actions.onBlockInteraction({ blockInteraction: true }));
+const offline: Step = () => void rig.app.store.dispatch(rig.app.store.actions.onInternetConnection({ internetConnection: 'none' }));
 const permission =
   (state: PermissionState, answer?: PermissionState): Step =>
   () =>

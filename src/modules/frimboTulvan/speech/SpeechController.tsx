@@ -1,20 +1,13 @@
 import { permissions } from '@platform/permissions';
-import { field, items } from '../../core/records';
-import { UnityMessages } from '../../core/unityMessages';
+import { field, items, UnityMessages } from '@src/shared';
 import { ERROR_SHOWN_MS, messageOf, SpeechControllerBase, type SpeechControllerProps } from './SpeechControllerBase';
-
-type Dispatcher = (payload?: Record<string, unknown>, meta?: unknown) => unknown;
+import type { HubSource } from '../hub/hubProps';
 
 /** The hub's props as its overlay passes them on. */
-export interface SpeechControllerHubProps extends SpeechControllerProps {
-  microphoneAnimOut?: boolean;
-  /** The turn's words as the slice holds them. */
-  results?: unknown;
-  onDetectIntent: Dispatcher;
-  onPlayOutBubbles: Dispatcher;
-  onSendQuizPhrase: Dispatcher;
-  onSendChatPhrase: Dispatcher;
-}
+/** The hub's microphone also reads whether it is out of view and the turn's words as the slice holds them, and sends the words on. */
+export type SpeechControllerHubProps = SpeechControllerProps &
+  Partial<Pick<HubSource, 'microphoneAnimOut' | 'results'>> &
+  Pick<HubSource, 'onDetectIntent' | 'onPlayOutBubbles' | 'onSendQuizPhrase' | 'onSendChatPhrase'>;
 
 interface State {
   /** The permission has been checked, so the button shows the status it decided. */

@@ -3,32 +3,21 @@ import type { TimeoutHandle } from '@framework/utils';
 import { device } from '@platform/device';
 import { permissions } from '@platform/permissions';
 import { isAndroid } from '@ui-kit';
-import { field } from '../../core/records';
-import { UnityMessages } from '../../core/unityMessages';
+import { field, UnityMessages } from '@src/shared';
 import { MicrophoneButton } from './MicrophoneButton';
 import { speechRecognizer, type SpeechErrorEvent, type SpeechResultsEvent } from './speechRecognizer';
-
-type Dispatcher = (payload?: Record<string, unknown>, meta?: unknown) => unknown;
+import type { HubSource } from '../hub/hubProps';
 
 export type MicrophoneStatus = 'idle' | 'started' | 'recognized' | 'finished' | 'error' | 'disabled';
 export type VoiceAction = 'start' | 'stop' | 'destroy';
 
 /** The hub's props a microphone reads and the creators it dispatches with. */
-export interface SpeechControllerProps {
-  currentView?: string;
-  internetConnection?: unknown;
-  microphoneStatus?: string;
-  sessionId?: string;
-  frimboChat?: unknown;
-  onSetMicrophoneStatus: Dispatcher;
-  onSetVoiceState: Dispatcher;
-  onResetVoiceState: Dispatcher;
-  onUnityMicListen: Dispatcher;
-  onSetMicrophoneAnimOut: Dispatcher;
-  onBlockInteraction: Dispatcher;
-  onLogEvent: Dispatcher;
-  onError: Dispatcher;
-}
+/** What the microphone reads of the hub: the room, the connection, its own status, the session, the chat's state, and the creators of a turn. */
+export type SpeechControllerProps = Partial<Pick<HubSource, 'currentView' | 'internetConnection' | 'microphoneStatus' | 'sessionId' | 'frimboChat'>> &
+  Pick<
+    HubSource,
+    'onSetMicrophoneStatus' | 'onSetVoiceState' | 'onResetVoiceState' | 'onUnityMicListen' | 'onSetMicrophoneAnimOut' | 'onBlockInteraction' | 'onLogEvent' | 'onError'
+  >;
 
 export interface FailureDetail {
   func: string;
@@ -60,6 +49,7 @@ export function pressRoute(currentView: string | undefined, activeOption: unknow
 /** The wrapper's own failures have a code and no message; the record should still say what failed. */
 export function messageOf(err: unknown): string {
   if (err instanceof Error) return err.message;
+  // The recogniser's errors are records of a code and a message, whatever the port behind them.
   const { message, code } = (err ?? {}) as { message?: unknown; code?: unknown };
   if (typeof message === 'string' && message) return message;
   return typeof code === 'string' ? code : String(err);

@@ -15,10 +15,10 @@ import { speechPort } from '@platform/speech';
 import { FakeSpeech } from '@platform/speech/fake';
 import { vectorAnimationPort } from '@platform/vectorAnimation';
 import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import type { AppState } from '../../appState';
-import { Provider, type ProviderProps } from '../../core/provider/Provider';
-import { UnityMessages } from '../../core/unityMessages';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import type { AppState } from '@src/modules/appState';
+import { Provider, type ProviderProps } from '@src/modules/core/provider/Provider';
+import { UnityMessages } from '@src/shared';
 import { frimboTulvanStateToProps } from '../stateToProps';
 import { OnboardingMicrophone } from './OnboardingMicrophone';
 import { SpeechController } from './SpeechController';
@@ -43,7 +43,7 @@ export async function speechRig(): Promise<SpeechRig> {
   const nav = navigatorPort.install(new FakeNavigator()) as FakeNavigator;
   soundPort.install(new FakeSound());
   vectorAnimationPort.install(new FakeVectorAnimation());
-  app.store.dispatch(app.store.actions.onSetSessionId!());
+  app.store.dispatch(app.store.actions.onSetSessionId());
   return { app, recogniser, allowed, nav };
 }
 

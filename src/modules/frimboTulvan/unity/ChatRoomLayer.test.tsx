@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react';
 import type { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { harnessRig, type HarnessRig } from '@src/dev/rooms/harnessRig';
-import { findChatMatches } from '../../frimboChat/matching';
-import { defaultChatOptions } from '../../frimboChat/resources/chat';
-import { player } from '../../users/playersTesting';
+import { harnessRig, type HarnessRig } from '../testing/harnessRig';
+import { findChatMatches } from '@src/modules/frimboChat/matching';
+import { defaultChatOptions } from '@src/modules/frimboChat/resources/chat';
+import { player } from '@src/modules/users/testing/players';
 import { chatTexts } from '../resources';
+import type { CreatorName } from '@src/modules';
 
 beforeEach(() => {
   for (const level of ['debug', 'log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
@@ -15,7 +16,6 @@ afterEach(() => vi.restoreAllMocks());
 const QUIZ = 'Quizfrage beantworten';
 const SING = 'Sing ein Lied';
 const JOKE = 'Erzähl einen Witz';
-const smallTalk = defaultChatOptions.find((c) => c.category.title === 'Small Talk')!.followUp;
 
 /** Lets the frame clock run on, every task settling between frames. */
 async function run(rig: HarnessRig, ms: number, step = 50) {
@@ -118,7 +118,7 @@ async function given(g: Given): Promise<HarnessRig> {
   await run(rig, 3300);
   const { actions } = rig.app.store;
   act(() => {
-    const d = (name: string, payload: Record<string, unknown>) => void rig.app.store.dispatch(actions[name]!(payload));
+    const d = (name: CreatorName, payload: Record<string, unknown>) => void rig.app.store.dispatch(actions[name](payload));
     if (g.activeOption) d('onSetActiveOption', { activeOption: g.activeOption });
     if (g.optionsDone !== undefined) d('onOptionsDone', { optionsDone: g.optionsDone });
     if (g.defaultSetUp === false) d('onChatDefaultSetUp', { defaultSetUp: false });
@@ -300,8 +300,8 @@ describe('a song or joke asked for in the topic room', () => {
     ['Witz', 'Joke_'],
   ])('"%s": no opening, played, then back in the topic room without a reward', async (text, scene) => {
     // Both matchers load with their first phrase; loaded here, the phrase runs on the test's clock.
-    await import('../../frimbobot/phrases/understandPhrase');
-    await import('../../frimboChat/tasks/phraseTasks');
+    await import('@src/modules/frimbobot/phrases/understandPhrase');
+    await import('@src/modules/frimboChat/tasks/phraseTasks');
     await findChatMatches('singa', true, [], { chatOptions: defaultChatOptions });
     const rig = await chatHarness();
     // The voice commands come with the catalogue, here the built-in one as a failed download loads it.

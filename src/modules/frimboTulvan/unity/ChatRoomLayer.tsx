@@ -1,53 +1,54 @@
-import type { Creator } from '@framework/types';
+import type { RoomSource } from '../hub/hubProps';
 import { randomIndex } from '@platform/random';
-import { field } from '../../core/records';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { field, UnityMessages as U, rose } from '@src/shared';
 import { chatTexts, sceneOfLine, type ChatLines } from '../resources';
 import { handleChatRoomMessage } from './chatRoomMessages';
 import { GameRoomLayer, type GameRoomLayerProps } from './GameRoomLayer';
 import { pickChatOptions } from './pickChatOptions';
-import { rose } from './rose';
 import type { RoomHandlers } from './UnityMessageRouter';
 
-export interface ChatRoomLayerProps extends GameRoomLayerProps {
-  defaultSetUp: unknown;
-  userFirstVisit: unknown;
-  chatOptions: unknown;
-  playJoke: unknown;
-  playSong: unknown;
-  playSmallTalk: unknown;
-  playQuiz: unknown;
-  playQuizAnswer: unknown;
-  retryQuizQ: unknown;
-  playWrongQuizAnswer: unknown;
-  notUnderstood: unknown;
-  animSequence: unknown;
-  chatHistory: unknown;
-  activeOption: unknown;
-  quizAnswer: unknown;
-  optionsDone: unknown;
-  frimboSing: unknown;
-  frimboJoke: unknown;
-  user: unknown;
-  onResetChat: Creator;
-  onSetOptions: Creator;
-  onUserFirstVisit: Creator;
-  onAddLeftChat: Creator;
-  onDetectChatPhrase: Creator;
-  onPlayJoke: Creator;
-  onPlaySong: Creator;
-  onPlaySmallTalk: Creator;
-  onPlayQuiz: Creator;
-  onPlayQuizAnswer: Creator;
-  onNotUnderstood: Creator;
-  onSetActiveOption: Creator;
-  onResetQuizAnswers: Creator;
-  onOptionsDone: Creator;
-  onRetryQuizQ: Creator;
-  onShowChat: Creator;
-  onShowChatOptions: Creator;
-  onShowOverlay: Creator;
-}
+/** The chat's part of the room: the chat state's pulses and marks, the active player, and the chat's creators. */
+export type ChatRoomLayerProps = GameRoomLayerProps &
+  Pick<
+    RoomSource,
+    | 'defaultSetUp'
+    | 'userFirstVisit'
+    | 'chatOptions'
+    | 'playJoke'
+    | 'playSong'
+    | 'playSmallTalk'
+    | 'playQuiz'
+    | 'playQuizAnswer'
+    | 'retryQuizQ'
+    | 'playWrongQuizAnswer'
+    | 'notUnderstood'
+    | 'animSequence'
+    | 'chatHistory'
+    | 'activeOption'
+    | 'quizAnswer'
+    | 'optionsDone'
+    | 'frimboSing'
+    | 'frimboJoke'
+    | 'user'
+    | 'onResetChat'
+    | 'onSetOptions'
+    | 'onUserFirstVisit'
+    | 'onAddLeftChat'
+    | 'onDetectChatPhrase'
+    | 'onPlayJoke'
+    | 'onPlaySong'
+    | 'onPlaySmallTalk'
+    | 'onPlayQuiz'
+    | 'onPlayQuizAnswer'
+    | 'onNotUnderstood'
+    | 'onSetActiveOption'
+    | 'onResetQuizAnswers'
+    | 'onOptionsDone'
+    | 'onRetryQuizQ'
+    | 'onShowChat'
+    | 'onShowChatOptions'
+    | 'onShowOverlay'
+  >;
 
 /** The chat's delays, from the opening and from each pulse. */
 const OPTIONS_SHOWN_MS = 1800;
@@ -67,6 +68,7 @@ const PLAY_PULSES = ['playJoke', 'playSong', 'playSmallTalk', 'playQuiz', 'playQ
 
 const listHas = (list: unknown, value: unknown): boolean => {
   if (Array.isArray(list)) return list.includes(value);
+  // The slice may hold an Immutable list or a plain array (see the shared records' readers): either is asked for its method.
   const includes = (list as { includes?(v: unknown): boolean } | null | undefined)?.includes;
   return typeof includes === 'function' ? includes.call(list, value) : false;
 };

@@ -1,8 +1,8 @@
 import type { List } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TINY_PNG } from '@platform/snapshot/fake';
-import { harnessRig, type HarnessRig } from '@src/dev/rooms/harnessRig';
-import { player } from '../../users/playersTesting';
+import { harnessRig, type HarnessRig } from '../testing/harnessRig';
+import { player } from '@src/modules/users/testing/players';
 import type { GameResult, HubRoomState } from '../hub/hubRooms';
 
 beforeEach(() => {

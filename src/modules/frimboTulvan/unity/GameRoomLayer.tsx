@@ -1,19 +1,11 @@
-import type { Creator } from '@framework/types';
-import { UnityMessages as U } from '../../core/unityMessages';
-import type { GameResult, GameUi } from '../hub/hubRooms';
+import { UnityMessages as U } from '@src/shared';
+import type { RoomSource } from '../hub/hubProps';
 import { handleGameRoomMessage } from './gameRoomMessages';
 import { UnityMessageRouter, type RoomHandlers, type UnityMessageRouterProps } from './UnityMessageRouter';
 
-export interface GameRoomLayerProps extends UnityMessageRouterProps {
-  /** The hub shows the player's avatar button. */
-  showAvatar: boolean;
-  gameExplosion: GameResult | null;
-  toggleAvatar(flag: boolean): void;
-  gameUiTrigger(which: GameUi): void;
-  onGameBlockInteraction(flag: boolean): void;
-  onSetCurrentView: Creator;
-  onUpdateRewards: Creator;
-}
+/** The repair game's part of the room: whether the hub shows the avatar button, the last game's result, and the game's callbacks. */
+export type GameRoomLayerProps = UnityMessageRouterProps &
+  Pick<RoomSource, 'showAvatar' | 'gameExplosion' | 'toggleAvatar' | 'gameUiTrigger' | 'onGameBlockInteraction' | 'onSetCurrentView' | 'onUpdateRewards'>;
 
 /**
  * The room's layer for the repair game: each new result of the hub goes to the scene

@@ -1,29 +1,23 @@
 import type { ReactNode } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import type { Creator } from '@framework/types';
-import { Button } from '@ui-kit/lib/atoms/Button/Button';
-import { Text } from '@ui-kit/lib/atoms/Text/Text';
-import { normalize } from '@ui-kit/lib/utils/normalize';
-import { isAndroid } from '@ui-kit/lib/utils/platform';
-import { height, width } from '@ui-kit/lib/utils/screen';
-import { t } from '@ui-kit/lib/theme';
-import { UnityMessages as U } from '../../core/unityMessages';
+import type { RoomSource } from '../hub/hubProps';
+import type { SpeechControllerProps } from '../speech/SpeechControllerBase';
+import { Button, Text, normalize, isAndroid, height, width, t } from '@ui-kit';
+import { UnityMessages as U } from '@src/shared';
 import { OnboardingMicrophone, type OnboardingMicrophoneProps } from '../speech/OnboardingMicrophone';
 import type { MainRoomProps, RoomState } from './mainRoom';
 import { TopicRoomLayer, type TopicRoomLayerProps } from './TopicRoomLayer';
 
-export interface OnboardingRoomLayerProps extends TopicRoomLayerProps, MainRoomProps {
-  /** The onboarding's start scene, posted as a method: "Onboarding" or, after the setup, "Onboarding6". */
-  start?: string;
-  /** The hub shows its setup slides. */
-  showOnBoarding?: boolean;
-  /** Onboarding was completed once: the scene has had its topic list. */
-  onBoarded?: boolean;
-  toggleOnBoarding(flag: boolean): void;
-  onHideOnboarding(): void;
-  onUnityPlayStatus: Creator;
-  onChangeOnBoarding: Creator;
-}
+/**
+ * The first run's part: the start scene, whether the hub shows its setup slides,
+ * whether onboarding was completed once (the scene has had its topic list), what the
+ * onboarding's microphone reads, and the onboarding's callbacks and creators.
+ */
+export type OnboardingRoomLayerProps = TopicRoomLayerProps &
+  MainRoomProps &
+  Partial<Pick<RoomSource, 'start' | 'showOnBoarding' | 'onBoarded'>> &
+  Pick<RoomSource, 'toggleOnBoarding' | 'onHideOnboarding' | 'onUnityPlayStatus' | 'onChangeOnBoarding'> &
+  Omit<SpeechControllerProps, keyof TopicRoomLayerProps | keyof MainRoomProps>;
 
 export interface OnboardingRoomState extends RoomState {
   showOnBoarding: boolean;
@@ -75,7 +69,7 @@ export abstract class OnboardingRoomLayer<P extends OnboardingRoomLayerProps = O
   private continued = false;
 
   private set(patch: Partial<OnboardingRoomState>): void {
-    this.setState(patch as Partial<S> as S);
+    this.setState((state) => ({ ...state, ...patch }));
   }
 
   readonly sendToUnity = (scene: string): void => {
@@ -155,7 +149,7 @@ export abstract class OnboardingRoomLayer<P extends OnboardingRoomLayerProps = O
 
   get renderOnBoarding(): ReactNode {
     const { introText, skipButton, showMicro, blockInteraction } = this.state;
-    const microphone = { ...this.props, startAni: this.startAni, showSkipButton: this.showSkipButton, recognized: this.recognized } as unknown as OnboardingMicrophoneProps;
+    const microphone: OnboardingMicrophoneProps = { ...this.props, startAni: this.startAni, showSkipButton: this.showSkipButton, recognized: this.recognized };
     return (
       <View testID={ONBOARDING_IDS.overlay} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         {introText && (

@@ -3,7 +3,7 @@ import { fromJS } from 'immutable';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RandomPort } from '@platform/random';
 import { FakeRandom } from '@platform/random/fake';
-import { User } from '../../users/state';
+import { User } from '@src/modules/users/state';
 import { SceneChooser } from './SceneChooser';
 import { daysToNextBirthday, isBirthday, isTvShowDay, localToday } from './startOfDay';
 

@@ -1,6 +1,6 @@
 import { frames } from '@platform/frames';
 import { random, randomPick, type RandomPort } from '@platform/random';
-import { field } from '../../core/records';
+import { field } from '@src/shared';
 import { dayOfWeekScene, daysToNextBirthday, daysUntil, isBirthday, isTvShowDay, localToday, timeOfDayScenes } from './startOfDay';
 
 /** Level n is entry n - 1; the levels above 10 have none. */

@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react';
 import { fromJS, List, type Map as IMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { harnessRig, type HarnessRig } from '@src/dev/rooms/harnessRig';
-import { catalogue, player } from '../../users/playersTesting';
+import { harnessRig, type HarnessRig } from '../testing/harnessRig';
+import { catalogue, player } from '@src/modules/users/testing/players';
+import type { CreatorName } from '@src/modules';
 
 beforeEach(() => {
   for (const level of ['debug', 'log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
@@ -13,7 +14,7 @@ async function run(rig: HarnessRig, ms: number, step = 50) {
   for (let t = 0; t < ms; t += step) await act(async () => rig.app.frames.frame(Math.min(step, ms - t)));
 }
 
-const store = (rig: HarnessRig, creator: string, payload?: Record<string, unknown>) => act(() => void rig.app.store.dispatch(rig.app.store.actions[creator]!(payload)));
+const store = (rig: HarnessRig, creator: CreatorName, payload?: Record<string, unknown>) => act(() => void rig.app.store.dispatch(rig.app.store.actions[creator](payload)));
 const hubOf = (rig: HarnessRig) => [rig.slice().blockInteraction, rig.slice().microphoneAnimOut];
 const postsFrom = (rig: HarnessRig, index: number, t0: number) => rig.scene.posts.slice(index).map((p) => [p.at - t0, p.method, p.message]);
 const media = (rig: HarnessRig) => rig.app.store.getState().media;

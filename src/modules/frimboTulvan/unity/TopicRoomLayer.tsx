@@ -1,10 +1,8 @@
-import type { Creator } from '@framework/types';
+import type { RoomSource } from '../hub/hubProps';
 import { frames } from '@platform/frames';
-import { field } from '../../core/records';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { field, UnityMessages as U, rose } from '@src/shared';
 import { ChatRoomLayer, type ChatRoomLayerProps } from './ChatRoomLayer';
 import type { RoomState } from './mainRoom';
-import { rose } from './rose';
 import type { SceneChooser } from './SceneChooser';
 import { handleTopicRoomMessage } from './topicRoomMessages';
 import {
@@ -20,31 +18,34 @@ import {
 } from './topicRoomRules';
 import type { RoomHandlers } from './UnityMessageRouter';
 
-export interface TopicRoomLayerProps extends ChatRoomLayerProps {
-  fromOnBoarding: unknown;
-  showRandomTopics: unknown;
-  triggerBoxAnimationWithId: unknown;
-  triggerTopicWithId: unknown;
-  triggerExplosionAnimation: unknown;
-  showChatOptions: unknown;
-  nextTopicType: unknown;
-  noMatchInDialogFlow: unknown;
-  notInActiveTopics: unknown;
-  noMatchInDialogFlowInActiveTopics: unknown;
-  frimboMix: unknown;
-  showFaves: unknown;
-  showHelp: unknown;
-  triggerClosePlayerAnimations: unknown;
-  triggerClosePlayerFromOverlayAnimations: unknown;
-  triggerClosePlayerFromOverlayAllWatchedAnimations: unknown;
-  activeTopicSelections: unknown;
-  getInitialTopics: unknown;
-  internetConnection: unknown;
-  onShowPlayer: Creator;
-  onDetectVideoIntent: Creator;
-  onDetectIntent: Creator;
-  onError: Creator;
-}
+/** The topic cubes' part of the room: the topic bot's, the player's and the hub's pulses, the offered and the whole catalogue, and their creators. */
+export type TopicRoomLayerProps = ChatRoomLayerProps &
+  Pick<
+    RoomSource,
+    | 'fromOnBoarding'
+    | 'showRandomTopics'
+    | 'triggerBoxAnimationWithId'
+    | 'triggerTopicWithId'
+    | 'triggerExplosionAnimation'
+    | 'showChatOptions'
+    | 'nextTopicType'
+    | 'noMatchInDialogFlow'
+    | 'notInActiveTopics'
+    | 'noMatchInDialogFlowInActiveTopics'
+    | 'frimboMix'
+    | 'showFaves'
+    | 'showHelp'
+    | 'triggerClosePlayerAnimations'
+    | 'triggerClosePlayerFromOverlayAnimations'
+    | 'triggerClosePlayerFromOverlayAllWatchedAnimations'
+    | 'activeTopicSelections'
+    | 'getInitialTopics'
+    | 'internetConnection'
+    | 'onShowPlayer'
+    | 'onDetectVideoIntent'
+    | 'onDetectIntent'
+    | 'onError'
+  >;
 
 /** The topic whose reaction scene is playing; it opens when the scene ends. */
 export interface ReactionTopic {
@@ -88,6 +89,10 @@ export abstract class TopicRoomLayer<P extends TopicRoomLayerProps = TopicRoomLa
 
   readonly cleanStringFromUmlauts = cleanStringFromUmlauts;
 
+  private patchRoom(patch: Partial<RoomState>): void {
+    this.setState((state) => ({ ...state, ...patch }));
+  }
+
   get isMorning(): boolean {
     return isMorning(frames().now());
   }
@@ -120,7 +125,7 @@ export abstract class TopicRoomLayer<P extends TopicRoomLayerProps = TopicRoomLa
   };
 
   private playReaction(topic: unknown, topicId: string, reaction: string): void {
-    this.setState({ reactionTopic: { topic, topicId } satisfies ReactionTopic } as Partial<S> as S);
+    this.patchRoom({ reactionTopic: { topic, topicId } satisfies ReactionTopic });
     this.postUnityMessage(U.PLAY_SCENE, reaction);
     this.onSetMicrophoneAnimOut(true);
   }
@@ -156,15 +161,15 @@ export abstract class TopicRoomLayer<P extends TopicRoomLayerProps = TopicRoomLa
 
   /** Opens the topic whose reaction has ended, once: a later reaction's end must not open it again. */
   readonly openPendingReaction = (): boolean => {
-    const pending = this.state.reactionTopic as ReactionTopic | undefined;
+    const pending = this.state.reactionTopic;
     if (!pending) return false;
-    this.setState({ reactionTopic: undefined } as Partial<S> as S);
+    this.patchRoom({ reactionTopic: undefined });
     this.onInitVideo(pending.topic, pending.topicId);
     return true;
   };
 
   private playStartingScene(): void {
-    this.setState({ playStarting: false } as Partial<S> as S);
+    this.patchRoom({ playStarting: false });
     const { scene, play } = startingScene(this.state.getAnim.playAnimation, this.props.user, this.props.fromOnBoarding === true);
     if (!play) return this.onStartingFinished();
     this.startPlaying = true;
@@ -176,7 +181,7 @@ export abstract class TopicRoomLayer<P extends TopicRoomLayerProps = TopicRoomLa
   topicsDidUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
     const { props } = this;
     if (props.showChatOptions === true) props.onShowChatOptions({ showChatOptions: false });
-    if (((props.chatHistory as { size?: number } | null)?.size ?? 0) > 0) props.onResetChat();
+    if (props.chatHistory.size > 0) props.onResetChat();
     if (this.state.playStarting && !prevState.playStarting) this.playStartingScene();
     const selection = (p: Readonly<P>) => ({ pulse: p.showRandomTopics, selections: p.activeTopicSelections });
     if (selectionReady(selection(prevProps), selection(props))) this.onPostNextTopics();

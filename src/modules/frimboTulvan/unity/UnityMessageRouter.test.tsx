@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { roomRig, type RoomRig, type Sent, type ShowFeature } from './roomTesting';
+import { roomRig, type RoomRig, type Sent, type ShowFeature } from '../testing/roomTesting';
 import { topicListLabel, UnityMessageRouter, type RoomHandlers } from './UnityMessageRouter';
 
 /** What reached the room's handlers and hooks: [who, message]. */

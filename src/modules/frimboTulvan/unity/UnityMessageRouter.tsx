@@ -1,24 +1,28 @@
-import type { Creator } from '@framework/types';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { UnityMessages as U } from '@src/shared';
+import type { RoomSource } from '../hub/hubProps';
 import { UnityViewHolder, type UnityViewHolderProps } from './UnityViewHolder';
 
-/** What the router reads of the room's properties: the hub's, its callbacks and the navigation's. */
-export interface UnityMessageRouterProps extends UnityViewHolderProps {
-  currentView: string;
-  /** The catalogue's version, which the scene's copy takes once its pictures are in. */
-  dbVersion: unknown;
-  /** True once the hub has shown its main room. */
-  intro: boolean;
-  onBlockInteraction: Creator;
-  onSetUnityDbVersion: Creator;
-  onLogEvent: Creator;
-  onGetRandomTopics: Creator;
-  onSetMicrophoneAnimOut: Creator;
-  onSetNextTopicsType: Creator;
-  /** The hub's layers (repair game, chat, topic room) and, when given, the room to make current. */
-  onShowFeature: (game: boolean, chat: boolean, topic: boolean, room?: string) => void;
-  showModal: (key: string, passProps?: Record<string, unknown>) => void;
-}
+/**
+ * What the router reads of the room's properties: the current room, the catalogue's
+ * version (which the scene's copy takes once its pictures are in), whether the hub has
+ * shown its main room (`intro`), the creators it sends, the hub's room switch and the
+ * navigation's modal.
+ */
+export type UnityMessageRouterProps = UnityViewHolderProps &
+  Pick<
+    RoomSource,
+    | 'currentView'
+    | 'dbVersion'
+    | 'intro'
+    | 'onBlockInteraction'
+    | 'onSetUnityDbVersion'
+    | 'onLogEvent'
+    | 'onGetRandomTopics'
+    | 'onSetMicrophoneAnimOut'
+    | 'onSetNextTopicsType'
+    | 'onShowFeature'
+    | 'showModal'
+  >;
 
 /**
  * The handler slots of the rooms; each room layer fills its own. Written as methods so

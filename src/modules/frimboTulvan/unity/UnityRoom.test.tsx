@@ -10,7 +10,7 @@ import { FakeSpeech } from '@platform/speech/fake';
 import { vectorAnimationPort } from '@platform/vectorAnimation';
 import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
 import { ONBOARDING_IDS } from './OnboardingRoomLayer';
-import { roomRig, type RoomRig } from './roomTesting';
+import { roomRig, type RoomRig } from '../testing/roomTesting';
 import { UnityRoom } from './UnityRoom';
 
 let recogniser: FakeSpeech;

@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { UnityMessages as U, rose } from '@src/shared';
+import type { RoomSource } from '../hub/hubProps';
 import { mainRoomDidUpdate, roomStateOf } from './mainRoom';
 import { onboardingStateOf, OnboardingRoomLayer, type OnboardingRoomLayerProps, type OnboardingRoomState } from './OnboardingRoomLayer';
-import { rose } from './rose';
 import { topicListLabel } from './UnityMessageRouter';
 
-export interface UnityRoomProps extends OnboardingRoomLayerProps {
-  /** Back from the account page: a room made now does not start the main room again. */
-  fromOverlay?: boolean;
-  /** The hub has shown for more than 2 s. */
-  mounted?: boolean;
-  tvShowTime?: unknown;
-  unityDbVersion?: unknown;
-}
+/** The room at the bottom of the hub: the layers' parts, and what its set-up reads (back from the account page, the hub settled, the TV-show date, the scene's topic-list version). */
+export type UnityRoomProps = OnboardingRoomLayerProps & Partial<Pick<RoomSource, 'fromOverlay' | 'mounted' | 'tvShowTime' | 'unityDbVersion'>>;
 
 export const UNITY_ROOM_TIMES = {
   /** The room draws once more this long after it first showed. */

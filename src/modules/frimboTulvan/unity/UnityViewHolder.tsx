@@ -1,11 +1,10 @@
 import { PureComponent, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { UnityView, type UnityViewHandle } from '@platform/unity';
+import type { RoomSource } from '../hub/hubProps';
 
-export interface UnityViewHolderProps {
-  /** True in the main room; until then the scene's messages are the onboarding's. */
-  hideOnboarding?: boolean;
-}
+/** Whether the main room shows (`hideOnboarding`); until then the scene's messages are the onboarding's. */
+export type UnityViewHolderProps = Partial<Pick<RoomSource, 'hideOnboarding'>>;
 
 /**
  * The base of the room: hosts the scene view and keeps the one reference every

@@ -1,25 +1,13 @@
-import type { Creator } from '@framework/types';
-import { UnityMessages as U, type MessageMatcher } from '../../core/unityMessages';
-import { field } from '../../core/records';
-import type { UnityMessageRouterProps } from './UnityMessageRouter';
+import { UnityMessages as U, type MessageMatcher, field } from '@src/shared';
+import type { ChatRoomLayerProps } from './ChatRoomLayer';
 import { roomRun, type RoomRun } from './roomRun';
 
 /** What the chat room's handler reads and calls of the room. */
 export interface ChatRoom {
-  readonly props: {
-    defaultSetUp: unknown;
-    activeOption: unknown;
-    playQuizAnswer: unknown;
-    quizAnswer: unknown;
-    chatHistory: unknown;
-    onShowFeature: UnityMessageRouterProps['onShowFeature'];
-    onShowChat: Creator;
-    onShowOverlay: Creator;
-    onShowChatOptions: Creator;
-    onRetryQuizQ: Creator;
-    onAddLeftChat: Creator;
-    onLogEvent: Creator;
-  };
+  readonly props: Pick<
+    ChatRoomLayerProps,
+    'defaultSetUp' | 'activeOption' | 'playQuizAnswer' | 'quizAnswer' | 'chatHistory' | 'onShowFeature' | 'onShowChat' | 'onShowOverlay' | 'onShowChatOptions' | 'onRetryQuizQ' | 'onAddLeftChat' | 'onLogEvent'
+  >;
   postUnityMessage(method: string, message?: string): void;
   blockInteraction(source: string, flag?: boolean): void;
   resetChatFlags(option?: unknown): void;
@@ -44,6 +32,7 @@ const smallTalkEnded = and(U.SMALL_TALK_FINISHED, U.SMALL_TALK_Q_FINISHED);
 
 const toArray = (list: unknown): unknown[] => {
   if (Array.isArray(list)) return list;
+  // The slice may hold an Immutable list or a plain array (see the shared records' readers): either is asked for its method.
   const asArray = (list as { toArray?(): unknown[] } | null | undefined)?.toArray;
   return typeof asArray === 'function' ? asArray.call(list) : [];
 };
@@ -98,7 +87,8 @@ export const CHAT_ROOM_ROWS: readonly Row[] = [
       room.blockInteraction('chat dust wiped', false);
       room.props.onShowOverlay({ showOverlay: true });
       // A joke asked for in the topic room goes back there, as every such joke does.
-      if (run.joke7) (room.props.defaultSetUp === false ? backToTopics(room) : room.nextOffer());
+      if (run.joke7 && room.props.defaultSetUp === false) backToTopics(room);
+      else if (run.joke7) room.nextOffer();
       run.joke7 = false;
     },
   },

@@ -1,21 +1,11 @@
-import type { Creator } from '@framework/types';
-import { UnityMessages as U } from '../../core/unityMessages';
-import type { GameResult, GameUi } from '../hub/hubRooms';
-import type { UnityMessageRouterProps } from './UnityMessageRouter';
+import { UnityMessages as U } from '@src/shared';
+import type { GameResult } from '../hub/hubRooms';
+import type { GameRoomLayerProps } from './GameRoomLayer';
 
 /** What the game room's handler reads and calls of the room. */
 export interface GameRoom {
-  readonly props: {
-    currentView: string;
-    /** The hub's last game result; none until a game was played. */
-    gameExplosion: GameResult | null;
-    gameUiTrigger(which: GameUi): void;
-    onGameBlockInteraction(flag: boolean): void;
-    onShowFeature: UnityMessageRouterProps['onShowFeature'];
-    onSetCurrentView: Creator;
-    onUpdateRewards: Creator;
-    onLogEvent: Creator;
-  };
+  /** `gameExplosion` is the hub's last game result; none until a game was played. */
+  readonly props: Pick<GameRoomLayerProps, 'currentView' | 'gameExplosion' | 'gameUiTrigger' | 'onGameBlockInteraction' | 'onShowFeature' | 'onSetCurrentView' | 'onUpdateRewards' | 'onLogEvent'>;
   postUnityMessage(method: string, message?: string): void;
   blockInteraction(source: string, flag?: boolean): void;
 }

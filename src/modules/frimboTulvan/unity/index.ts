@@ -20,7 +20,6 @@ export { handleTopicRoomMessage } from './topicRoomMessages';
 export type { TopicRoom } from './topicRoomMessages';
 export { pickChatOptions } from './pickChatOptions';
 export type { ChatOffer } from './pickChatOptions';
-export { rose } from './rose';
 export { roomRun, resetRoomRun } from './roomRun';
 export { birthdayStartingSequence, cleanStringFromUmlauts, isMorning, startingScene } from './topicRoomRules';
 export { OnboardingRoomLayer, CoreStyles, ONBOARDING_IDS, FIRST_USAGE_SEQUENCE, ONBOARDING_TIMES } from './OnboardingRoomLayer';

@@ -1,17 +1,18 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HarnessRoom } from '@src/dev/rooms/HarnessRoom';
-import { createPlayer } from '../../users/playersTesting';
-import { roomRig, type RoomRig } from './roomTesting';
+import { HarnessRoom } from '../testing/HarnessRoom';
+import { createPlayer } from '@src/modules/users/testing/players';
+import { roomRig, type RoomRig } from '../testing/roomTesting';
 import { SceneChooser } from './SceneChooser';
+import type { CreatorName } from '@src/modules';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 type Change = (rig: RoomRig<HarnessRoom>) => void;
-const store = (rig: RoomRig<HarnessRoom>, creator: string, payload: Record<string, unknown>) =>
-  act(() => void rig.app.store.dispatch(rig.app.store.actions[creator]!(payload)));
+const store = (rig: RoomRig<HarnessRoom>, creator: CreatorName, payload: Record<string, unknown>) =>
+  act(() => void rig.app.store.dispatch(rig.app.store.actions[creator](payload)));
 
 const CHANGES: Record<string, Change> = {
   'the app core pauses': (rig) => store(rig, 'onUnityPlayStatus', { onStopUnity: 'pause' }),

@@ -1,4 +1,6 @@
-import { UnityMessages as U } from '../../core/unityMessages';
+import { UnityMessages as U } from '@src/shared';
+import type { RoomSource } from '../hub/hubProps';
+import type { ReactionTopic } from './TopicRoomLayer';
 import { SceneChooser } from './SceneChooser';
 import { roomSlotOf, type RoomSlot, type UnityMessageRouter, type UnityMessageRouterProps } from './UnityMessageRouter';
 
@@ -8,7 +10,7 @@ export interface RoomState {
   playStarting: boolean;
   /** Names the scenes for the player and the TV-show date the room was made with. */
   getAnim: SceneChooser;
-  reactionTopic?: unknown;
+  reactionTopic?: ReactionTopic;
 }
 
 /** A new room's state: its scene chooser reads the player and the TV-show date once, for the room's life. */
@@ -16,13 +18,8 @@ export function roomStateOf({ user, tvShowTime }: { user?: unknown; tvShowTime?:
   return { playStarting: false, getAnim: new SceneChooser(user, tvShowTime), reactionTopic: undefined };
 }
 
-export interface MainRoomProps extends UnityMessageRouterProps {
-  /** The app core's stop, resume or pause. */
-  onStopUnity: unknown;
-  unityMicListen: boolean;
-  /** The topic list the scene is sent, as JSON text once a catalogue is loaded. */
-  unityTopics: unknown;
-}
+/** The main room's part: the app core's stop, resume or pause, the microphone, and the topic list the scene is sent (JSON text once a catalogue is loaded). */
+export type MainRoomProps = UnityMessageRouterProps & Pick<RoomSource, 'onStopUnity' | 'unityMicListen' | 'unityTopics'>;
 
 /** The updates of the room layers, each while its room is current. */
 export interface RoomLayerUpdates<P, S> {

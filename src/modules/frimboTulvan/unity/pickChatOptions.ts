@@ -1,8 +1,8 @@
 import type { Creator } from '@framework/types';
 import { isImmutable } from 'immutable';
 import { randomIndex, randomPick, type RandomPort } from '@platform/random';
-import { UnityMessages as U } from '../../core/unityMessages';
-import type { ChatCategory, ChatItem } from '../../frimboChat/resources/chat';
+import { UnityMessages as U } from '@src/shared';
+import type { ChatCategory, ChatItem } from '@src/modules/frimboChat';
 
 export interface ChatOffer {
   /** The second option's text beside the quiz. */
@@ -14,6 +14,7 @@ export interface ChatOffer {
 const QUIZ_QUESTION_SCENE = 'Quiz_1_Q_1';
 
 const asList = (content: unknown): ChatCategory[] => {
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   const list = isImmutable(content) ? (content as { toJS(): unknown }).toJS() : content;
   return Array.isArray(list) ? (list as ChatCategory[]) : [];
 };
@@ -28,6 +29,7 @@ export function pickChatOptions(content: unknown, room: { props: { onLogEvent: C
   room.props.onLogEvent({ gaLog: { eventName: 'frimbo_quiz_show' } });
   const categories = asList(content);
   const byTitle = (title: string) => categories.find((c) => c.category?.title === title);
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   const smallTalk = (byTitle(U.SMALL_TALK)?.followUp ?? []) as ChatItem[];
   const talk = smallTalk.length ? randomPick(smallTalk, draws) : undefined;
   const candidates: Candidate[] = [

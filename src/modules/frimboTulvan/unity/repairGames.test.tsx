@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { List } from 'immutable';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { EngineUnityView } from '@platform/unity/standIn/EngineUnityView';
-import { harnessRig, type HarnessRig as AnyHarness } from '@src/dev/rooms/harnessRig';
-import { picksFor, tapMachine } from '@ui-kit/lib/organisms/GameRepair/testing';
-import { player } from '../../users/playersTesting';
+import { harnessRig, type HarnessRig as AnyHarness } from '../testing/harnessRig';
+import { picksFor, tapMachine } from '@ui-kit/testing';
+import { player } from '@src/modules/users/testing/players';
 
 beforeEach(() => {
   vi.useFakeTimers();

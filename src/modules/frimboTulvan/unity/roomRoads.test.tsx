@@ -2,8 +2,8 @@ import { act } from '@testing-library/react';
 import type { List } from 'immutable';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { EngineUnityView } from '@platform/unity/standIn/EngineUnityView';
-import { harnessRig, type HarnessRig as AnyHarness } from '@src/dev/rooms/harnessRig';
-import { player } from '../../users/playersTesting';
+import { harnessRig, type HarnessRig as AnyHarness } from '../testing/harnessRig';
+import { player } from '@src/modules/users/testing/players';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -30,7 +30,7 @@ async function until(rig: HarnessRig, what: string, done: () => boolean, limitMs
 
 it('on the stand-in scene: the start of the day brings the cubes; in the chat a tapped song plays, earns its sticker and leads to the next offer', async () => {
   // The chat's phrase tasks load with the first phrase; loaded here, it runs on the test's clock.
-  await import('../../frimboChat/tasks/phraseTasks');
+  await import('@src/modules/frimboChat/tasks/phraseTasks');
   const engine = new EngineUnityView();
   const rig = await harnessRig({ scene: engine, players: ['Mia'], builtInChat: true });
   await until(rig, 'the scene', () => engine.scene !== null);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeRandom } from '@platform/random/fake';
-import { defaultChatOptions } from '../../frimboChat/resources/chat';
+import { defaultChatOptions } from '@src/modules/frimboChat/resources/chat';
 import { chatTexts } from '../resources';
 import { pickChatOptions } from './pickChatOptions';
-import { rose } from './rose';
+import { rose } from '@src/shared';
 import { List } from 'immutable';
 import { birthdayStartingSequence, cleanStringFromUmlauts, isMorning, selectionReady, startingScene } from './topicRoomRules';
 

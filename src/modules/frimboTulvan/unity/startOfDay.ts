@@ -1,5 +1,5 @@
-import { field } from '../../core/records';
-import { calendarDay, isoDateDay, localDay } from '../../core/tasks/localDate';
+import { field } from '@src/shared';
+import { calendarDay, isoDateDay, localDay } from '@src/modules/core';
 
 /** One moment on the device's local calendar, as the start-of-day rules read it. */
 export interface LocalToday {

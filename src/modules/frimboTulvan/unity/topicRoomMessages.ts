@@ -1,19 +1,10 @@
-import type { Creator } from '@framework/types';
-import { UnityMessages as U, type MessageMatcher } from '../../core/unityMessages';
+import { UnityMessages as U, type MessageMatcher } from '@src/shared';
 import { roomRun, type RoomRun } from './roomRun';
+import type { TopicRoomLayerProps } from './TopicRoomLayer';
 
 /** What the topic room's handler reads and calls of the room. */
 export interface TopicRoom {
-  readonly props: {
-    showChatOptions: unknown;
-    internetConnection: unknown;
-    onShowChatOptions: Creator;
-    onDetectIntent: Creator;
-    onError: Creator;
-    onShowOverlay: Creator;
-    onLogEvent: Creator;
-    onGameBlockInteraction(flag: boolean): void;
-  };
+  readonly props: Pick<TopicRoomLayerProps, 'showChatOptions' | 'internetConnection' | 'onShowChatOptions' | 'onDetectIntent' | 'onError' | 'onShowOverlay' | 'onLogEvent' | 'onGameBlockInteraction'>;
   postUnityMessage(method: string, message?: string): void;
   blockInteraction(source: string, flag?: boolean): void;
   onSetMicrophoneAnimOut(flag: boolean): void;

@@ -1,5 +1,4 @@
-import { field } from '../../core/records';
-import { rose } from './rose';
+import { field, rose } from '@src/shared';
 
 /** The scene's names of the level words: accents folded, blanks as hyphens, umlauts spelt out where the scene spells them so. */
 const LEVEL_WORDS: ReadonlyMap<string, string> = new Map([
@@ -50,11 +49,13 @@ export function startingScene(chosen: string | undefined, user: unknown, fromOnB
 
 const listOf = (list: unknown): unknown[] => {
   if (Array.isArray(list)) return list;
+  // The slice may hold an Immutable list or a plain array (see the shared records' readers): either is asked for its method.
   const asArray = (list as { toArray?(): unknown[] } | null | undefined)?.toArray;
   return typeof asArray === 'function' ? asArray.call(list) : [];
 };
 
 const withField = (record: unknown, key: string, value: unknown): unknown => {
+  // The slice may hold an Immutable list or a plain array (see the shared records' readers): either is asked for its method.
   const set = (record as { set?(k: string, v: unknown): unknown } | null)?.set;
   return typeof set === 'function' ? set.call(record, key, value) : { ...(record as object), [key]: value };
 };
@@ -83,6 +84,7 @@ export function reactionOf(topic: unknown): string | undefined {
 
 /** What the scene is sent as the next topics: the shown selections under "topics", as stored. */
 export function nextTopicsJson(selections: unknown): string {
+  // The slice may hold an Immutable list or a plain array (see the shared records' readers): either is asked for its method.
   const plainList = (selections as { toJS?(): unknown } | null)?.toJS;
   return JSON.stringify({ topics: typeof plainList === 'function' ? plainList.call(selections) : listOf(selections) });
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { harnessRig, type HarnessRig } from '@src/dev/rooms/harnessRig';
-import { drag, SWIPES } from '@ui-kit/lib/molecules/SwipeArea/testing';
-import { SLIDE_MS } from '@ui-kit/lib/organisms/GameRepair/GameRepair';
-import { picksFor, tapMachine } from '@ui-kit/lib/organisms/GameRepair/testing';
+import { harnessRig, type HarnessRig } from '../testing/harnessRig';
+import { drag, SWIPES } from '@ui-kit/testing';
+import { SLIDE_MS } from '@ui-kit';
+import { picksFor, tapMachine } from '@ui-kit/testing';
 import type { GameUi, HubRoomState } from '../hub/hubRooms';
 import { gameResultOf, repairGameRun } from './repairGameRun';
 
@@ -50,7 +50,10 @@ async function build(rig: HarnessRig, parts: [number, number, number], seconds: 
   fireEvent.click(screen.getByTestId('switch-body-part1'));
   fireEvent.click(screen.getByTestId('switch-body-part2'));
   wait(seconds * 1000);
-  if (end === 'close') return fireEvent.click(screen.getByTestId('repair-close'));
+  if (end === 'close') {
+    fireEvent.click(screen.getByTestId('repair-close'));
+    return;
+  }
   fireEvent.click(screen.getByTestId('buzzer-validate'));
   await act(async () => void vi.advanceTimersByTime(SLIDE_MS + FRAME));
 }

@@ -1,11 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Creator } from '@framework/types';
-import { SwipeArea } from '@ui-kit/lib/molecules/SwipeArea/SwipeArea';
-import { GameRepair, type BuzzerReport } from '@ui-kit/lib/organisms/GameRepair/GameRepair';
-import { GameRepairLandingScreen, type StaticAssets } from '@ui-kit/lib/organisms/GameRepair/GameRepairLandingScreen';
-import { height, width } from '@ui-kit/lib/utils/screen';
-import { UnityMessages as U } from '../../core/unityMessages';
+import { SwipeArea, GameRepair, type BuzzerReport, GameRepairLandingScreen, type StaticAssets, height, width } from '@ui-kit';
+import { UnityMessages as U } from '@src/shared';
 import type { GameResult, GameUi, ShowFeature } from '../hub/hubRooms';
 import { gameResultOf, repairGameRun } from './repairGameRun';
 

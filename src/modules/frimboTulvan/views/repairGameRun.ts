@@ -1,5 +1,4 @@
-import type { BuzzerReport } from '@ui-kit/lib/organisms/GameRepair/GameRepair';
-import type { StaticAssets } from '@ui-kit/lib/organisms/GameRepair/GameRepairLandingScreen';
+import type { BuzzerReport, StaticAssets } from '@ui-kit';
 import type { GameResult } from '../hub/hubRooms';
 
 /**

@@ -1,5 +1,5 @@
 import { restoredSlice } from '@framework/persist/restoreRule';
-import { Core } from '../../core/reducers/Core';
+import { Core } from '@src/modules/core';
 import { FrimboBeeState } from '../state';
 
 export class Main extends Core<FrimboBeeState> {}
@@ -7,6 +7,6 @@ export class Main extends Core<FrimboBeeState> {}
 export class Manage extends Main {
   /** The slice starts from its defaults on every launch. */
   rehydrates(): FrimboBeeState {
-    return restoredSlice(this.action, 'frimbobee', this.state, FrimboBeeState, []) as FrimboBeeState;
+    return restoredSlice(this.action, 'frimbobee', this.state, FrimboBeeState, []);
   }
 }

@@ -16,6 +16,7 @@ export class RecommendationApi extends RecommendationClient {
     try {
       path = build();
     } catch (err) {
+      // A failed signing step rejects with an Error.
       return Promise.resolve({ error: (err as Error).message });
     }
     return send(path);

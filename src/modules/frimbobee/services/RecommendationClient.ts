@@ -1,7 +1,7 @@
 import { http } from '@platform/http';
 import { hmac } from '@platform/hmac';
 import { settings } from '@src/settings';
-import { failureMessage } from '../../core/services/redact';
+import { failureMessage } from '@src/shared';
 import { recommendationConfig, usableKey, type RecommendationConfig } from './recommendationConfig';
 
 /** What an accepted request resolves to. */

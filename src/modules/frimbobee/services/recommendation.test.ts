@@ -5,8 +5,8 @@ import { httpPort } from '@platform/http';
 import { hmacPort } from '@platform/hmac';
 import { WebCryptoHmac } from '@platform/hmac/browser';
 import { FakeHmac } from '@platform/hmac/fake';
-import { startServices, type StandIn } from '../../../../tools/services/server';
-import { DEV_RECOMMENDATION_DB, DEV_RECOMMENDATION_KEY, recommendService } from '../../../../tools/services/recommend';
+import { startServices, type StandIn } from '@tools/services/server';
+import { DEV_RECOMMENDATION_DB, DEV_RECOMMENDATION_KEY, recommendService } from '@tools/services/recommend';
 import { RecommendationApi } from './RecommendationApi';
 import type { RecommendationConfig } from './recommendationConfig';
 

@@ -1,4 +1,4 @@
-import { field } from '../../core/records';
+import { field } from '@src/shared';
 
 /**
  * What the recommendation service learns of a new player: gender and birthday, never

@@ -1,4 +1,4 @@
-import { field, items } from '../../core/records';
+import { field, items } from '@src/shared';
 
 /**
  * A phrase as the matcher hears it: fully lower-cased (a capital Ü becomes ü) and
@@ -30,6 +30,7 @@ export function findKeywordMatch<T = unknown>(list: unknown, phrase: string, key
   const words = phraseWords(phrase);
   for (const entry of items(list)) {
     const text = textAt(entry, key);
+    // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
     if (text !== null && keywordsOf(text).some((keyword) => counts(keyword) && words.includes(keyword))) return entry as T;
   }
   return undefined;
@@ -45,6 +46,7 @@ export class KeywordIndex<T = unknown> {
   readonly entries: readonly T[];
 
   constructor(list: unknown, key = 'keywords') {
+    // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
     this.entries = items(list) as T[];
     this.entries.forEach((entry, at) => {
       const text = textAt(entry, key);

@@ -1,4 +1,4 @@
-import { field, items } from '../../core/records';
+import { field, items } from '@src/shared';
 import { KeywordIndex } from './findKeywordMatch';
 
 /** The lists a phrase is matched against, as the slices hold them. */

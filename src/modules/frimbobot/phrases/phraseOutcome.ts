@@ -1,4 +1,4 @@
-import { field } from '../../core/records';
+import { field } from '@src/shared';
 import { phraseWords } from './findKeywordMatch';
 import type { PhraseLists } from './phraseLists';
 

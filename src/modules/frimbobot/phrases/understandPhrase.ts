@@ -1,37 +1,35 @@
 import type { Map as IMap } from 'immutable';
 import { wait } from '@framework/utils';
-import type { Action, AppStore } from '@framework/types';
+import type { Action } from '@framework/types';
 import { randomIndex } from '@platform/random';
-import type { AppState } from '../../appState';
-import { asImmutable, field, items } from '../../core/records';
-import { UnityMessages } from '../../core/unityMessages';
+import type { AppState, CreatorName, TaskStore } from '@src/modules/appState';
+import { asImmutable, field, items, pulse, PULSE_MS, send, UnityMessages, type PulseShape } from '@src/shared';
 import { getRandomCategoryTopics } from '../tasks/selections';
 import { indexPhraseLists, type RawPhraseLists } from './phraseLists';
 import { phraseOutcome, type PhraseOutcome, type TopicRecord } from './phraseOutcome';
 
-type Store = AppStore<AppState>;
-type Step = (store: Store) => unknown;
+type Step = (store: TaskStore) => unknown;
 
 const ROUTE = 'FRIMBOTULVAN';
 const { CHAT, GAME, SET_NEXT_TOPICS_SHUFFLE } = UnityMessages;
 
-function send(name: string, payload?: Record<string, unknown>): Step {
-  return (store) => {
-    const make = store.actions[name];
-    if (!make) throw new Error(`no creator ${name}`);
-    store.dispatch(make(payload));
-  };
-}
+const dispatch =
+  (name: CreatorName, payload?: Record<string, unknown>): Step =>
+  (store) =>
+    send(store, name, payload);
 
 const pause =
   (ms: number): Step =>
   () =>
     wait(ms);
 
-/** A flag set, held for `ms` on the frame clock and set back. */
-const pulse = (name: string, field: string, on: unknown, off: unknown, ms: number): Step[] => [send(name, { [field]: on }), pause(ms), send(name, { [field]: off })];
+/** A flag set, held on the frame clock and set back. */
+const pulsed =
+  (name: CreatorName, field: string, shape?: PulseShape): Step =>
+  (store) =>
+    pulse(store, name, field, shape);
 
-async function run(store: Store, steps: readonly Step[]): Promise<void> {
+async function run(store: TaskStore, steps: readonly Step[]): Promise<void> {
   for (const step of steps) await step(store);
 }
 
@@ -55,10 +53,10 @@ export function phraseListsOf(state: AppState): RawPhraseLists {
 }
 
 const showTopic = (record: TopicRecord): Step[] => [
-  send('onUnityTriggerTopic', { triggerTopicWithId: record }),
-  pause(800),
-  send('onUnityTriggerBoxAnimation', { triggerBoxAnimationWithId: '' }),
-  send('onUnityTriggerTopic', { triggerTopicWithId: '' }),
+  dispatch('onUnityTriggerTopic', { triggerTopicWithId: record }),
+  pause(PULSE_MS.brief),
+  dispatch('onUnityTriggerBoxAnimation', { triggerBoxAnimationWithId: '' }),
+  dispatch('onUnityTriggerTopic', { triggerTopicWithId: '' }),
 ];
 
 /** "Überraschung": the first topic of a category of the player's copy drawn at random plays at once. */
@@ -69,40 +67,41 @@ const surprise =
     const node = categories[randomIndex(categories.length)];
     const first = field(field(node, 'topics'), 0);
     if (first === undefined) throw new Error('the drawn category holds no topic');
+    // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
     const topic = (asImmutable(first) as IMap<string, unknown>).set('category', field(field(node, 'category'), 'title'));
     await run(store, [
-      send('onSetMicrophoneAnimOut', { microphoneAnimOut: false }),
-      send('onUnityPlayStatus', { onStopUnity: true }),
-      send('onDetectVideoIntent', { topic, fromUnity: false }),
-      pause(800),
-      send('onShowPlayer', { showPlayer: true }),
-      ...pulse('onTopicClipFinished', 'topicClipFinished', true, false, 2000),
+      dispatch('onSetMicrophoneAnimOut', { microphoneAnimOut: false }),
+      dispatch('onUnityPlayStatus', { onStopUnity: true }),
+      dispatch('onDetectVideoIntent', { topic, fromUnity: false }),
+      pause(PULSE_MS.brief),
+      dispatch('onShowPlayer', { showPlayer: true }),
+      pulsed('onTopicClipFinished', 'topicClipFinished'),
     ]);
   };
 
 const intoChat = (name: 'onFrimboSing' | 'onFrimboJoke', field: string): Step[] => [
-  send('onChatDefaultSetUp', { defaultSetUp: false }),
-  send('onSetCurrentView', { currentView: CHAT }),
-  pause(1000),
-  ...pulse(name, field, true, false, 2000),
+  dispatch('onChatDefaultSetUp', { defaultSetUp: false }),
+  dispatch('onSetCurrentView', { currentView: CHAT }),
+  pause(PULSE_MS.apart),
+  pulsed(name, field),
 ];
 
 /** The eight voice commands, by their name exactly as written; any other name does nothing. */
 const commands = (copy: unknown): Readonly<Record<string, readonly Step[]>> => ({
-  Hilfe: [send('onShowHelp', { showHelp: false }), pause(1000), send('onShowHelp', { showHelp: CHAT })],
+  Hilfe: [dispatch('onShowHelp', { showHelp: false }), pause(PULSE_MS.apart), dispatch('onShowHelp', { showHelp: CHAT })],
   Mischen: [
-    send('onSetNextTopicsType', { nextTopicType: SET_NEXT_TOPICS_SHUFFLE }),
-    send('onGetRandomTopics'),
-    ...pulse('onFrimboMix', 'frimboMix', true, false, 2000),
+    dispatch('onSetNextTopicsType', { nextTopicType: SET_NEXT_TOPICS_SHUFFLE }),
+    dispatch('onGetRandomTopics'),
+    pulsed('onFrimboMix', 'frimboMix'),
   ],
   Singen: intoChat('onFrimboSing', 'frimboSing'),
   Witz: intoChat('onFrimboJoke', 'frimboJoke'),
-  Spielen: [send('onSetCurrentView', { currentView: GAME })],
+  Spielen: [dispatch('onSetCurrentView', { currentView: GAME })],
   Explosion: [
-    ...pulse('onTriggerExplosionAnimation', 'triggerExplosionAnimation', true, false, 2000),
-    send('onLogEvent', { gaLog: { eventName: 'explosion_show', event: { bomb_name: 'explosion' } } }),
+    pulsed('onTriggerExplosionAnimation', 'triggerExplosionAnimation'),
+    dispatch('onLogEvent', { gaLog: { eventName: 'explosion_show', event: { bomb_name: 'explosion' } } }),
   ],
-  Lieblinge: [send('onShowFaves', { showFaves: false }), pause(1000), send('onShowFaves', { showFaves: CHAT })],
+  Lieblinge: [dispatch('onShowFaves', { showFaves: false }), pause(PULSE_MS.apart), dispatch('onShowFaves', { showFaves: CHAT })],
   Überraschung: [surprise(copy)],
 });
 
@@ -111,17 +110,17 @@ function outcomeSteps(outcome: PhraseOutcome, lists: RawPhraseLists): readonly S
   switch (outcome.row) {
     case 'fallback':
       return [
-        ...pulse('onNoMatchInDialogFlowButInActiveTopics', 'noMatchInDialogFlowInActiveTopics', true, false, 2000),
+        pulsed('onNoMatchInDialogFlowButInActiveTopics', 'noMatchInDialogFlowInActiveTopics'),
         (store) => getRandomCategoryTopics(store, outcome.title),
       ];
     case 'notFound':
-      return pulse('onNoMatchInDialogFlow', 'noMatchInDialogFlow', true, false, 2000);
+      return [pulsed('onNoMatchInDialogFlow', 'noMatchInDialogFlow')];
     case 'cube':
-      return pulse('onUnityTriggerBoxAnimation', 'triggerBoxAnimationWithId', outcome.id, '', 800);
+      return [pulsed('onUnityTriggerBoxAnimation', 'triggerBoxAnimationWithId', { on: outcome.id, off: '', ms: PULSE_MS.brief })];
     case 'copy':
       return outcome.records.flatMap(showTopic);
     case 'catalogue':
-      return outcome.returned.flatMap(({ category, topicVids, record }) => [send('onUpdateUserVideoCategory', { category, topicVids }), ...showTopic(record)]);
+      return outcome.returned.flatMap(({ category, topicVids, record }) => [dispatch('onUpdateUserVideoCategory', { category, topicVids }), ...showTopic(record)]);
     case 'nowhere':
       return [];
     case 'command':
@@ -135,17 +134,17 @@ function outcomeSteps(outcome: PhraseOutcome, lists: RawPhraseLists): readonly S
  * outcome by pulses for the rooms. A failure ends the request where it happened;
  * what was sent before it stays.
  */
-export async function understandPhrase(store: Store, action: Action): Promise<void> {
+export async function understandPhrase(store: TaskStore, action: Action): Promise<void> {
   const phrase = field(action.payload?.response, 'text');
   if (typeof phrase !== 'string') throw new TypeError('the request carries no phrase');
   const lists = phraseListsOf(store.getState());
   const outcome = phraseOutcome(phrase, indexPhraseLists(lists));
   const notFound = outcome.row === 'notFound';
   await run(store, [
-    send('onLogEvent', { gaLog: { eventName: 'voice_recognition', route: ROUTE, event: { recognized: phrase, intent: outcome.intent } } }),
-    send('onLogEvent', { gaLog: { eventName: 'understand_user', route: ROUTE, event: { error: notFound, recognized_text: phrase } } }),
-    send('onResetActiveTopic'),
-    send('onBlockInteraction', { blockInteraction: false }),
+    dispatch('onLogEvent', { gaLog: { eventName: 'voice_recognition', route: ROUTE, event: { recognized: phrase, intent: outcome.intent } } }),
+    dispatch('onLogEvent', { gaLog: { eventName: 'understand_user', route: ROUTE, event: { error: notFound, recognized_text: phrase } } }),
+    dispatch('onResetActiveTopic'),
+    dispatch('onBlockInteraction', { blockInteraction: false }),
     ...outcomeSteps(outcome, lists),
   ]);
 }

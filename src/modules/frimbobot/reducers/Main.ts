@@ -1,5 +1,5 @@
 import { List, Map as IMap } from 'immutable';
-import { Core } from '../../core/reducers/Core';
+import { Core } from '@src/modules/core';
 import type { FrimbobotState } from '../state';
 
 /** The catalogue the daily check stores, and the results of the dialog-service path. */
@@ -8,15 +8,19 @@ export class Main extends Core<FrimbobotState> {
     return this.state.set('unityTopics', this.value('unityTopics'));
   }
   setTopicsList(): FrimbobotState {
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     return this.state.set('topics', this.value('topics') as FrimbobotState['topics']);
   }
   setStaticCommands(): FrimbobotState {
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     return this.state.set('staticCommands', this.value('staticCommands') as FrimbobotState['staticCommands']);
   }
   setDbVersion(): FrimbobotState {
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     return this.state.set('dbVersion', this.value('dbVersion') as number | null);
   }
   setUnityTopicsDbVersion(): FrimbobotState {
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     return this.state.set('unityDbVersion', this.value('unityDbVersion') as number | null);
   }
   setVideosList(): FrimbobotState {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServices, type StandIn } from '../../../../tools/services/server';
-import { contentService, DEV_TOKEN, DIALOG_BEARER } from '../../../../tools/services/content';
-import { buildApiConfig } from '../../core/services/apiConfig';
+import { startServices, type StandIn } from '@tools/services/server';
+import { contentService, DEV_TOKEN, DIALOG_BEARER } from '@tools/services/content';
+import { buildApiConfig } from '@src/modules/core/services/apiConfig';
 import { BotApi } from './BotApi';
 
 let standIn: StandIn;
@@ -55,7 +55,7 @@ describe('the topic bot client over real HTTP to the dialog stand-in', () => {
     ['getVideoList answers with the first element\'s data', (api) => api.getVideoList(), {
       response: { status: 200, error: null, data: expect.arrayContaining([expect.objectContaining({ name: expect.any(String), id: expect.any(String) })]) },
     }],
-    ['getVideoList of a closed port', (api) => bot('http://127.0.0.1:1').getVideoList(), { response: { data: null, status: null, error: expect.any(String) } }],
+    ['getVideoList of a closed port', () => bot('http://127.0.0.1:1').getVideoList(), { response: { data: null, status: null, error: expect.any(String) } }],
     ['detectIntentFromServer resolves to nothing, even when nobody answers', () => bot('http://127.0.0.1:1').detectIntentFromServer('x', 's'), undefined],
   ])('%s', async (_, call, want) => {
     expect(await call(bot())).toMatchObject(want as object);

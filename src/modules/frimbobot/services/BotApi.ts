@@ -1,6 +1,5 @@
-import { field } from '../../core/records';
-import { ApiService, type Answer, type Envelope } from '../../core/services/ApiService';
-import { failureMessage } from '../../core/services/redact';
+import { field, failureMessage } from '@src/shared';
+import { ApiService, type Answer, type Envelope } from '@src/modules/core';
 
 /**
  * The topic bot's client of the dialog service. In the app only `detectIntent` is
@@ -31,6 +30,7 @@ export class BotApi extends ApiService {
   getVideoList = async (): Promise<Answer<Envelope>> => {
     const { response } = await this.getDocument(this.config.videos.uri, null);
     const first: unknown = Array.isArray(response.data) ? response.data[0] : undefined;
+    // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
     return { response: { ...response, data: (field(first, 'data') as unknown) ?? null } };
   };
 }

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { fromJS, List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { offlineTopicDatabase } from '../../core/resources/topics';
-import { player } from '../../users/playersTesting';
+import { offlineTopicDatabase } from '@src/modules/core/resources/topics';
+import { player } from '@src/modules/users/testing/players';
 import { selectionOf } from './catalogueNodes';
 import { phraseRig, type PhraseRig, type Seen } from './phraseTesting';
 
@@ -39,7 +39,7 @@ const catalogue = () => rig.app.store.getState().frimbobot.topics as List<Node>;
 function watchAll(category: string, ...topics: string[]) {
   for (const title of topics) {
     for (const video of topicOf(nodeOf(copy(), category), title).get('videos') as List<Node>) {
-      rig.app.store.dispatch(rig.app.store.actions.onRemoveVideo!({ id: video.get('id'), topic: title, category }));
+      rig.app.store.dispatch(rig.app.store.actions.onRemoveVideo({ id: video.get('id'), topic: title, category }));
     }
   }
 }
@@ -60,7 +60,7 @@ describe('a spoken phrase, on the built-in catalogue', () => {
 
   it('a topic on a cube only pulses its box', async () => {
     const dogs = topicOf(nodeOf(copy(), 'Tiere'), 'Hunde');
-    rig.app.store.dispatch(rig.app.store.actions.onSetActiveTopics!({ activeTopicSelections: List([selectionOf(nodeOf(copy(), 'Tiere'), dogs)]) }));
+    rig.app.store.dispatch(rig.app.store.actions.onSetActiveTopics({ activeTopicSelections: List([selectionOf(nodeOf(copy(), 'Tiere'), dogs)]) }));
     expect(await outcome('wo ist der hund')).toEqual([
       [0, 'FRIMBO_TULVAN/ON_UNITY_TRIGGER_BOX_ANIMATION', { triggerBoxAnimationWithId: 'rec3zLFmziKEHBsnr' }],
       [800, 'FRIMBO_TULVAN/ON_UNITY_TRIGGER_BOX_ANIMATION', { triggerBoxAnimationWithId: '' }],
@@ -88,7 +88,7 @@ describe('a spoken phrase, on the built-in catalogue', () => {
     const flat = JSON.parse(rig.app.store.getState().frimbobot.unityTopics as string) as { topics: { title: string; keywords: string }[] };
     const teeth = flat.topics.find((t) => t.title === 'Zähne')!;
     teeth.keywords += ',karamba';
-    rig.app.store.dispatch(rig.app.store.actions.onSetUnityTopics!({ unityTopics: JSON.stringify(flat) }));
+    rig.app.store.dispatch(rig.app.store.actions.onSetUnityTopics({ unityTopics: JSON.stringify(flat) }));
     expect((await outcome('karamba'))[0]![2]!.triggerTopicWithId).toMatchObject({ title: 'Zähne' });
   });
 
@@ -213,7 +213,7 @@ describe('a topic the player has watched whole', () => {
   it('a catalogue tree at odds with the flat list leaves the copy alone', async () => {
     watchAll('Mein Körper', 'Herz');
     const odd = catalogue().update(catalogue().indexOf(nodeOf(catalogue(), 'Mein Körper')), (node) => node!.update('topics', (ts: List<Node>) => ts.filter((t) => t.get('title') !== 'Herz')));
-    rig.app.store.dispatch(rig.app.store.actions.onSetTopics!({ topics: odd }));
+    rig.app.store.dispatch(rig.app.store.actions.onSetTopics({ topics: odd }));
     const before = copy();
     expect(await outcome('herz')).toEqual([]);
     expect(copy()).toBe(before);
@@ -236,10 +236,10 @@ describe('failures end the request with one error of the task', () => {
 
   it('"Überraschung" for a player without categories: after the common steps', async () => {
     rig = await phraseRig({ player: false });
-    rig.app.store.dispatch(rig.app.store.actions.onSetTopics!({ topics: List() }));
-    const { createPlayer } = await import('../../users/playersTesting');
+    rig.app.store.dispatch(rig.app.store.actions.onSetTopics({ topics: List() }));
+    const { createPlayer } = await import('@src/modules/users/testing/players');
     createPlayer(rig.app, 'Leo');
-    rig.app.store.dispatch(rig.app.store.actions.onSetTopics!({ topics: fromJS(offlineTopicDatabase.merged) }));
+    rig.app.store.dispatch(rig.app.store.actions.onSetTopics({ topics: fromJS(offlineTopicDatabase.merged) }));
     const from = rig.log.length;
     await rig.say('Überraschung');
     await rig.pass(3000);

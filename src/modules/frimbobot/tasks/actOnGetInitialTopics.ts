@@ -1,11 +1,10 @@
 import { List } from 'immutable';
 import { wait } from '@framework/utils';
-import type { Action, AppStore } from '@framework/types';
-import type { AppState } from '../../appState';
-import { field } from '../../core/records';
-import type { User } from '../../users/state';
+import type { Action } from '@framework/types';
+import type { TaskStore } from '@src/modules/appState';
+import { field, PULSE_MS, reportFailure } from '@src/shared';
+import type { User } from '@src/modules/users';
 import { entries } from './catalogueNodes';
-import { reportFailure } from './report';
 import { getRandomTopics } from './selections';
 import { taskMemory } from './taskMemory';
 
@@ -22,11 +21,12 @@ const THIN_BELOW = 2;
  */
 export function refilled(players: List<User>, tree: unknown): List<User> {
   if (entries(tree).length === 0) return players;
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   return players.map((player) => (entries(player.videos).length < THIN_BELOW ? player.set('videos', tree as List<unknown>) : player));
 }
 
 /** When the hub comes into view (not back from help, favourites or the account): refill thin copies and select anew. */
-export async function actOnGetInitialTopics(store: AppStore<AppState>, action: Action): Promise<void> {
+export async function actOnGetInitialTopics(store: TaskStore, action: Action): Promise<void> {
   try {
     const scene = action.payload?.scene;
     if (!scene) return;
@@ -36,15 +36,15 @@ export async function actOnGetInitialTopics(store: AppStore<AppState>, action: A
     const comesBack = RETURNS_WITHOUT_REFILL.includes(memory.lastAppeared);
     if (id === 'didAppear') memory.lastAppeared = String(key);
 
-    if (id === 'willAppear' && key === 'MEDIA/VIDEO') store.dispatch(store.actions.onSetSessionId!());
+    if (id === 'willAppear' && key === 'MEDIA/VIDEO') store.dispatch(store.actions.onSetSessionId());
     if (id !== 'didAppear' || key !== 'FRIMBOTULVAN' || type !== 'ScreenChangedEvent' || comesBack) return;
 
     const { users, frimbobot } = store.getState();
-    store.dispatch(store.actions.onUpdateUserVideos!({ users: refilled(users.users, frimbobot.topics) }));
+    store.dispatch(store.actions.onUpdateUserVideos({ users: refilled(users.users, frimbobot.topics) }));
     getRandomTopics(store);
-    store.dispatch(store.actions.onSetSessionId!());
-    await wait(1000);
-    store.dispatch(store.actions.onCloseVideoPlayer!({ triggerClosePlayerAnimations: false }));
+    store.dispatch(store.actions.onSetSessionId());
+    await wait(PULSE_MS.apart);
+    store.dispatch(store.actions.onCloseVideoPlayer({ triggerClosePlayerAnimations: false }));
   } catch (err) {
     reportFailure(store, err, 'actOnGetInitialTopics');
   }

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { fromJS, List, Map as IMap } from 'immutable';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppStore } from '@framework/types';
 import { httpPort } from '@platform/http';
 import { FetchHttp } from '@platform/http/browser';
 import { settings } from '@src/settings';
-import { startServices, type StandIn } from '../../../../tools/services/server';
-import { contentService } from '../../../../tools/services/content';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import type { AppState } from '../../appState';
+import { startServices, type StandIn } from '@tools/services/server';
+import { contentService } from '@tools/services/content';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import type { TaskStore } from '@src/modules/appState';
 import { initialiseLifeCycles } from './dialogService';
+import type { CreatorName } from '@src/modules';
 
 let standIn: StandIn;
 let app: TestApp;
@@ -27,14 +27,14 @@ beforeEach(async () => {
 });
 
 const state = () => app.store.getState();
-const dispatch = (creator: string, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator]!(payload));
+const dispatch = (creator: CreatorName, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator](payload));
 const asked = (path: RegExp) => contentService.seen.filter((r) => path.test(r.path)).length;
 const DETECT = /:detectIntent$/;
 const errors = () => app.seen.filter((a) => a.type === 'CORE/ON_ERROR').map((a) => [a.payload?.errorMessage, a.payload?.meta]);
 const settled = (type: string, count = 1) => vi.waitFor(() => expect(app.types().filter((t) => t === type)).toHaveLength(count));
 
 /** The store as seen from another room of the hub. */
-const inRoom = (room: string): AppStore<AppState> => ({
+const inRoom = (room: string): TaskStore => ({
   ...app.store,
   getState: () => {
     const s = app.store.getState();

@@ -1,8 +1,8 @@
 import { vi, expect } from 'vitest';
 import { takeEvery } from 'redux-saga/effects';
 import type { Action } from '@framework/types';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import { createPlayer } from '../../users/playersTesting';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { createPlayer } from '@src/modules/users/testing/players';
 
 /** An action as the test saw it: when (ms on the frame clock since the start), its type and payload without `meta`, if any is left. */
 export type Seen = [ms: number, type: string, payload?: Record<string, unknown>];
@@ -55,7 +55,7 @@ export async function phraseRig({ catalogue = true, player = true }: { catalogue
     log,
     pass,
     say: async (text) => {
-      app.store.dispatch(app.store.actions.onDetectIntent!({ text, sessionId: 's-1', fromUnity: false }));
+      app.store.dispatch(app.store.actions.onDetectIntent({ text, sessionId: 's-1', fromUnity: false }));
       await settle();
     },
     after: (from) => log.slice(from).filter(([, type]) => type !== 'CORE/ON_LOG_EVENT' && !type.startsWith('FRIMBOBEE/')),

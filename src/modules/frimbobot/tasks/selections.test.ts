@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { fromJS, List, type Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import { createPlayer, player, players } from '../../users/playersTesting';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { createPlayer, player, players } from '@src/modules/users/testing/players';
 import { getRandomCategoryTopics } from './selections';
+import type { CreatorName } from '@src/modules';
 
 const video = (id: string) => ({ title: `Video ${id}`, id, videoUrl: `https://cdn.test/${id}.m3u8` });
 const topic = (id: string, videos = [`${id}a`]) => ({ id, title: `Thema ${id}`, newContent: false, uri: `https://img.test/${id}.png`, reaction: false, videos: videos.map(video) });
@@ -22,7 +23,7 @@ type Node = IMap<string, unknown>;
 let app: TestApp;
 const state = () => app.store.getState();
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-const dispatch = (creator: string, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator]!(payload));
+const dispatch = (creator: CreatorName, payload?: Record<string, unknown>) => app.store.dispatch(app.store.actions[creator](payload));
 const screen = (id: string, key: string) => dispatch('onScreenChangedEvent', { scene: { event: { id, type: 'ScreenChangedEvent' }, key } });
 const load = (tree: unknown[]) => dispatch('onSetTopics', { topics: fromJS(tree) });
 /** Gives the one player a copy of just these categories. */

@@ -1,19 +1,12 @@
 import { List } from 'immutable';
-import { wait } from '@framework/utils';
-import type { AppStore } from '@framework/types';
 import { randomIndex } from '@platform/random';
-import type { AppState } from '../../appState';
-import { field } from '../../core/records';
-import { UnityMessages } from '../../core/unityMessages';
-import type { TopicSelection } from '../../media/records';
-import { activePlayer } from '../../users/tasks/activePlayer';
+import type { TaskStore } from '@src/modules/appState';
+import { field, pulse, reportFailure, UnityMessages } from '@src/shared';
+import type { TopicSelection } from '@src/modules/media';
+import { activePlayer } from '@src/modules/users';
 import { categoryTitle, entries, selectionOf, topicsOf, withTopics } from './catalogueNodes';
-import { reportFailure } from './report';
-
-type Store = AppStore<AppState>;
 
 const CUBES = 4;
-const PULSE_MS = 2000;
 
 // A single candidate is taken without a draw, so a scripted road names only real choices.
 const drawIndex = (count: number) => (count === 1 ? 0 : randomIndex(count));
@@ -22,6 +15,7 @@ const drawIndex = (count: number) => (count === 1 ? 0 : randomIndex(count));
 function drawDistinct<T>(list: readonly T[], count: number): T[] {
   const rest = [...list];
   const out: T[] = [];
+  // `rest` is not empty here: the splice gives one entry.
   while (out.length < count && rest.length) out.push(rest.splice(drawIndex(rest.length), 1)[0] as T);
   return out;
 }
@@ -29,10 +23,8 @@ function drawDistinct<T>(list: readonly T[], count: number): T[] {
 const idOf = (topic: unknown) => field(topic, 'id');
 
 /** The cubes are raised by a rising edge: the flag goes up and comes down again after a while. */
-export async function pulseRandomTopics(store: Store): Promise<void> {
-  store.dispatch(store.actions.onSetRandomTopics!({ showRandomTopics: true }));
-  await wait(PULSE_MS);
-  store.dispatch(store.actions.onSetRandomTopics!({ showRandomTopics: false }));
+export function pulseRandomTopics(store: TaskStore): Promise<void> {
+  return pulse(store, 'onSetRandomTopics', 'showRandomTopics');
 }
 
 /**
@@ -40,9 +32,9 @@ export async function pulseRandomTopics(store: Store): Promise<void> {
  * copy, so each cube offers what the player has not watched yet. A topic standing in
  * two categories is offered once; a category whose topics are all taken gives no cube.
  */
-export function getRandomTopics(store: Store): void {
+export function getRandomTopics(store: TaskStore): void {
   try {
-    store.dispatch(store.actions.onResetActiveTopics!({ activeTopicSelections: List() }));
+    store.dispatch(store.actions.onResetActiveTopics({ activeTopicSelections: List() }));
     const player = activePlayer(store);
     if (!player) return;
     const taken = new Set<unknown>();
@@ -54,14 +46,14 @@ export function getRandomTopics(store: Store): void {
       taken.add(idOf(topic));
       cubes.push(selectionOf(node, topic));
     }
-    if (cubes.length) store.dispatch(store.actions.onSetActiveTopics!({ activeTopicSelections: List(cubes) }));
+    if (cubes.length) store.dispatch(store.actions.onSetActiveTopics({ activeTopicSelections: List(cubes) }));
   } catch (err) {
     reportFailure(store, err, 'getRandomTopics');
   }
 }
 
 /** A new selection on request, announced to the topic room even when nothing was selected. */
-export async function actOnGetRandomClips(store: Store): Promise<void> {
+export async function actOnGetRandomClips(store: TaskStore): Promise<void> {
   try {
     getRandomTopics(store);
     await pulseRandomTopics(store);
@@ -75,9 +67,9 @@ export async function actOnGetRandomClips(store: Store): Promise<void> {
  * topics first; a category of two or three is topped up with the first topics of other
  * categories. No topic stands twice, so with too few candidates there are fewer cubes.
  */
-export async function getRandomCategoryTopics(store: Store, title: unknown): Promise<void> {
+export async function getRandomCategoryTopics(store: TaskStore, title: unknown): Promise<void> {
   try {
-    store.dispatch(store.actions.onResetActiveTopics!({ activeTopicSelections: List() }));
+    store.dispatch(store.actions.onResetActiveTopics({ activeTopicSelections: List() }));
     const tree = entries(store.getState().frimbobot.topics);
     const node = tree.find((n) => categoryTitle(n) === title);
     if (node === undefined) throw new Error(`the catalogue has no category "${String(title)}"`);
@@ -96,8 +88,8 @@ export async function getRandomCategoryTopics(store: Store, title: unknown): Pro
       cubes.push(selectionOf(other, first));
     }
 
-    store.dispatch(store.actions.onSetActiveTopics!({ activeTopicSelections: List(cubes) }));
-    store.dispatch(store.actions.onSetNextTopicsType!({ nextTopicType: UnityMessages.SET_NEXT_TOPICS_SHUFFLE }));
+    store.dispatch(store.actions.onSetActiveTopics({ activeTopicSelections: List(cubes) }));
+    store.dispatch(store.actions.onSetNextTopicsType({ nextTopicType: UnityMessages.SET_NEXT_TOPICS_SHUFFLE }));
     await pulseRandomTopics(store);
   } catch (err) {
     reportFailure(store, err, 'getRandomTopics');

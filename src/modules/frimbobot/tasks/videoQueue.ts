@@ -1,18 +1,16 @@
 import { List } from 'immutable';
-import type { Action, AppStore } from '@framework/types';
-import type { AppState } from '../../appState';
-import { field } from '../../core/records';
-import { QueuedVideo } from '../../media/records';
+import type { Action } from '@framework/types';
+import type { TaskStore } from '@src/modules/appState';
+import { field, reportFailure } from '@src/shared';
+import { QueuedVideo } from '@src/modules/media';
 import { entries } from './catalogueNodes';
-import { reportFailure } from './report';
-
-type Store = AppStore<AppState>;
 
 /** Queues the videos in the order the chosen topic record lists them. */
-export function getVideos(store: Store, videos: unknown, title: unknown): void {
+export function getVideos(store: TaskStore, videos: unknown, title: unknown): void {
   try {
     for (const video of entries(videos)) {
       const queued = QueuedVideo({
+        // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
         topic: title as string,
         uri: field(video, 'videoUrl') as string,
         id: field(video, 'id') as string,
@@ -20,7 +18,7 @@ export function getVideos(store: Store, videos: unknown, title: unknown): void {
         relatedTopics: field(video, 'relatedTopics'),
         favourite: false,
       });
-      store.dispatch(store.actions.onSetActiveTopicVideos!({ video: queued }));
+      store.dispatch(store.actions.onSetActiveTopicVideos({ video: queued }));
     }
   } catch (err) {
     reportFailure(store, err, 'getVideos');
@@ -31,14 +29,14 @@ export function getVideos(store: Store, videos: unknown, title: unknown): void {
  * A chosen topic becomes the active topic, its videos the queue. The queue is emptied
  * first: a second choice before the player closed would otherwise queue behind the first.
  */
-export function actOnDetectUnityIntent(store: Store, action: Action): void {
+export function actOnDetectUnityIntent(store: TaskStore, action: Action): void {
   try {
     const topic = action.payload?.topic;
     const videos = field(topic, 'videos');
     if (!List.isList(videos) && !Array.isArray(videos)) throw new Error(`the topic "${String(field(topic, 'title'))}" has no video list`);
     const title = field(topic, 'title');
-    store.dispatch(store.actions.onResetActiveTopic!());
-    store.dispatch(store.actions.onSetActiveTopic!({ topic: title, videoNum: entries(videos).length, category: field(topic, 'category') }));
+    store.dispatch(store.actions.onResetActiveTopic());
+    store.dispatch(store.actions.onSetActiveTopic({ topic: title, videoNum: entries(videos).length, category: field(topic, 'category') }));
     getVideos(store, videos, title);
   } catch (err) {
     reportFailure(store, err, 'actOnDetectUnityIntent');

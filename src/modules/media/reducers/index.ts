@@ -1,7 +1,7 @@
 import { List, Map as IMap } from 'immutable';
 import { restoredSlice } from '@framework/persist/restoreRule';
-import { Core } from '../../core/reducers/Core';
-import { field } from '../../core/records';
+import { Core } from '@src/modules/core';
+import { field } from '@src/shared';
 import { MediaState } from '../state';
 
 type ActiveTopic = IMap<string, unknown>;
@@ -23,12 +23,14 @@ export class Main extends Core<MediaState> {
   }
 
   setActiveTopics(): MediaState {
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     return this.state.merge({ activeTopicSelections: this.value('activeTopicSelections') as List<unknown>, setNexTopics: true });
   }
 
   /** The queue stays: only the reset empties it, so a new topic's videos queue up behind what is left. */
   setActiveTopic(): MediaState {
     const topic = this.activeTopic.merge({ topic: this.value('topic'), category: this.value('category') });
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     return this.state.merge({ activeTopic: topic, videoNum: this.value('videoNum') as number });
   }
 
@@ -52,6 +54,6 @@ export class Main extends Core<MediaState> {
 export class Manage extends Main {
   /** The slice starts from its defaults on every launch, so the first video after a launch gets its pre-roll. */
   rehydrates(): MediaState {
-    return restoredSlice(this.action, 'media', this.state, MediaState, []) as MediaState;
+    return restoredSlice(this.action, 'media', this.state, MediaState, []);
   }
 }

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import type { List } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { field } from '../../core/records';
-import { player } from '../../users/playersTesting';
+import { field } from '@src/shared';
+import { player } from '@src/modules/users/testing/players';
 import { ENDED, favouriteEntry, rigPerTest, type PlayerRig } from './playerTesting';
 
 const rigs = rigPerTest();

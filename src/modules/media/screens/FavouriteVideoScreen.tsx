@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { layoutAnim } from '@framework/utils/layout';
 import type { VideoLoad } from '@platform/video';
 import { ModalVideoPlayer, type PlayerFavouriteRecord, type ProgressRecord } from '@ui-kit';
-import { Provider, type ProviderProps } from '../../core/provider/Provider';
+import { Provider, type ProviderProps } from '@src/modules/core';
 import { PreRollAdView } from '../ads/PreRollAdView';
 import type { PlayerStateProps } from './mediaScreenProps';
 import { favouriteIds, NO_VIDEO, preRollStep, type PlayVideo } from './playerRules';

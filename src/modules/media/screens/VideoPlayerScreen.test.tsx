@@ -2,9 +2,9 @@ import { act } from '@testing-library/react';
 import type { List } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AD_EVENTS } from '@platform/ads';
-import { CLOSE_MS } from '@ui-kit/lib/organisms/Modal/Modal';
-import { field } from '../../core/records';
-import { player } from '../../users/playersTesting';
+import { CLOSE_MS } from '@ui-kit';
+import { field } from '@src/shared';
+import { player } from '@src/modules/users/testing/players';
 import { ENDED, rigPerTest, type PlayerRig } from './playerTesting';
 import { START_DELAY_MS } from './VideoPlayerScreen';
 

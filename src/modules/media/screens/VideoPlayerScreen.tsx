@@ -2,15 +2,15 @@ import { Component, createRef } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { timeout, type TimeoutHandle } from '@framework/utils';
 import { device } from '@platform/device';
-import { ModalVideoPlayer, type PlayerFavouriteRecord, type ProgressRecord } from '@ui-kit';
-import { AD_CLOSED, AD_SHOWN } from '@ui-kit/lib/organisms/ModalVideoPlayer/playerRules';
+import { ModalVideoPlayer, type PlayerFavouriteRecord, type ProgressRecord, AD_CLOSED, AD_SHOWN } from '@ui-kit';
 import type { VideoLoad } from '@platform/video';
-import { field } from '../../core/records';
+import { field } from '@src/shared';
 import { InterstitialAdView } from '../ads/InterstitialAdView';
 import { PreRollAdView } from '../ads/PreRollAdView';
-import { screenEvent, type Dispatcher, type PlayerStateProps } from './mediaScreenProps';
+import { screenEvent, type PlayerStateProps } from './mediaScreenProps';
 import { afterVideoList, closingRule, favouriteIds, nextVideo, NO_VIDEO, playList, preRollStep, queueOf, topicList, type PlayVideo } from './playerRules';
 import { favouriteToggled, preRollStart, videoEnd, videoStart } from './videoEvents';
+import type { Creator } from '@framework/types';
 
 export interface VideoPlayerScreenProps extends PlayerStateProps {
   activeTopic: unknown;
@@ -19,18 +19,18 @@ export interface VideoPlayerScreenProps extends PlayerStateProps {
   frimbobot?: { fromUnity?: unknown; getInitialTopics?: unknown };
   /** The hub's: takes the layer away. */
   onClosePlayer: () => void;
-  onUnityPlayStatus: Dispatcher;
-  onScreenChangedEvent: Dispatcher;
-  onVideoPlaying: Dispatcher;
-  onIncrementInterstitial: Dispatcher;
-  onRemoveVideo: Dispatcher;
-  onUpdateUserWatchedVideos: Dispatcher;
-  onSetNextTopicsType: Dispatcher;
-  onGetRandomTopics: Dispatcher;
-  onCloseVideoPlayer: Dispatcher;
-  onCloseVideoPlayerFromOverView: Dispatcher;
-  onCloseVideoPlayerFromOverViewAllWatched: Dispatcher;
-  onFromUnity: Dispatcher;
+  onUnityPlayStatus: Creator;
+  onScreenChangedEvent: Creator;
+  onVideoPlaying: Creator;
+  onIncrementInterstitial: Creator;
+  onRemoveVideo: Creator;
+  onUpdateUserWatchedVideos: Creator;
+  onSetNextTopicsType: Creator;
+  onGetRandomTopics: Creator;
+  onCloseVideoPlayer: Creator;
+  onCloseVideoPlayerFromOverView: Creator;
+  onCloseVideoPlayerFromOverViewAllWatched: Creator;
+  onFromUnity: Creator;
 }
 
 interface State {

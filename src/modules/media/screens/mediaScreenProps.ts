@@ -1,4 +1,4 @@
-export type Dispatcher = (payload?: Record<string, unknown>, meta?: unknown) => unknown;
+import type { Creator } from '@framework/types';
 
 /** The media slice's props that both players read (MEDIA's state properties). */
 export interface PlayerStateProps {
@@ -7,9 +7,9 @@ export interface PlayerStateProps {
   activeUser: unknown;
   /** The ads consent; a missing one counts as given. */
   dataProcessingAds?: boolean | null;
-  onPreRollCount: Dispatcher;
-  onToggleFavVideo: Dispatcher;
-  onLogEvent: Dispatcher;
+  onPreRollCount: Creator;
+  onToggleFavVideo: Creator;
+  onLogEvent: Creator;
   /** How long a pre-roll may hold the video back; a development page may lower it. */
   preRollLimitMs?: number;
 }

@@ -1,5 +1,5 @@
-import { AD_SHOWN } from '@ui-kit/lib/organisms/ModalVideoPlayer/playerRules';
-import { field, items } from '../../core/records';
+import { AD_SHOWN } from '@ui-kit';
+import { field, items } from '@src/shared';
 
 /** One video as the players hand it to the kit's player and its overlay. */
 export interface PlayVideo {
@@ -30,6 +30,7 @@ export function preRollStep(count: number, kind: PlayerKind): { preRoll: boolean
 /** The ids of the active player's favourites; none when no player stands at that position. */
 export function favouriteIds(users: unknown, activeUser: unknown): Set<string> {
   const player = typeof activeUser === 'number' ? field(users, activeUser) : undefined;
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   return new Set(items(field(field(player, 'visited'), 'favVideos')).map((fav) => field(fav, 'id') as string));
 }
 

@@ -13,11 +13,12 @@ import { vectorAnimationPort } from '@platform/vectorAnimation';
 import { FakeVectorAnimation } from '@platform/vectorAnimation/fake';
 import { videoPort } from '@platform/video';
 import { FakeVideo } from '@platform/video/fake';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import { field } from '../../core/records';
-import { createPlayer, player } from '../../users/playersTesting';
-import { playerLayer } from '../../../dev/players/playerLayer';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { field, send } from '@src/shared';
+import { createPlayer, player } from '@src/modules/users/testing/players';
+import { playerLayer } from '@src/modules/frimboTulvan/testing/playerLayer';
 import { MOUNT_DELAY_MS, START_DELAY_MS } from './VideoPlayerScreen';
+import type { CreatorName } from '@src/modules/appState';
 
 const video = (n: number) => ({ id: `p${n}`, title: `Planet ${n}`, videoUrl: `https://cdn.test/weltall/${n}.m3u8` });
 const topic = (id: string, title: string, count: number) => ({ id, title, newContent: false, uri: `https://img.test/${id}.png`, reaction: false, videos: Array.from({ length: count }, (_, i) => video(i + 1)).map((v) => ({ ...v, id: `${id}-${v.id}` })) });
@@ -76,7 +77,7 @@ export async function playerRig(storage?: FakeStorage): Promise<PlayerRig> {
   const app = await testApp(storage);
   const { store } = app;
   if (!storage) {
-    store.dispatch(store.actions.onSetTopics!({ topics: fromJS(catalogue) }));
+    store.dispatch(store.actions.onSetTopics({ topics: fromJS(catalogue) }));
     createPlayer(app, 'Mia');
   }
 
@@ -105,7 +106,7 @@ export async function playerRig(storage?: FakeStorage): Promise<PlayerRig> {
       }
     });
   };
-  const dispatch = (creator: string, payload?: Record<string, unknown>) => act(() => void store.dispatch(store.actions[creator]!(payload)));
+  const dispatch = (creator: CreatorName, payload?: Record<string, unknown>) => act(() => send(store, creator, payload));
 
   return {
     app,

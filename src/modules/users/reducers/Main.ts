@@ -1,8 +1,8 @@
 import { List, Map as IMap } from 'immutable';
 import { frames } from '@platform/frames';
-import { asImmutable, field } from '../../core/records';
-import { Core } from '../../core/reducers/Core';
-import { localDateIso } from '../../core/tasks/localDate';
+import { asImmutable, field } from '@src/shared';
+import { Core } from '@src/modules/core';
+import { localDateIso } from '@src/modules/core';
 import { countOf, LevelSystem } from '../levelSystem';
 import { advanceProgress } from '../rewardProgress';
 import type { User, UsersState } from '../state';
@@ -24,6 +24,7 @@ function listAt(record: { get(key: string): unknown }, key: string): List<unknow
 function mapAt(record: { get(key: string): unknown }, key: string): IMap<string, unknown> {
   const value = record.get(key);
   if (!IMap.isMap(value)) throw new Error(`${key} is not a map`);
+  // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
   return value as IMap<string, unknown>;
 }
 
@@ -77,13 +78,16 @@ export class Main extends Core<UsersState> {
   removeVideoFromUserTopics(): UsersState {
     const user = this.player;
     const { id, topic, category } = this.payload;
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     const videos = listAt(user, 'videos') as Nodes;
     const c = videos.findIndex((node) => titleOf(node, 'category', 'title') === category);
     if (c < 0) return this.state;
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     const topics = listAt(videos.get(c)!, 'topics') as Nodes;
     const t = topics.findIndex((node) => titleOf(node, 'title') === topic);
     if (t < 0) return this.state;
     const topicNode = topics.get(t)!;
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     const topicVideos = listAt(topicNode, 'videos') as Nodes;
     const v = topicVideos.findIndex((video) => titleOf(video, 'id') === id);
     if (v < 0) return this.state;
@@ -94,6 +98,7 @@ export class Main extends Core<UsersState> {
 
     const topicId = String(topicNode.get('id'));
     const watched = mapAt(user, 'watched');
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     const entry = (watched.get(topicId) as Node | undefined) ?? IMap<string, unknown>({ watched: true, videos: List() });
     const record = topicVideos.get(v)!;
     return this.setUser(
@@ -135,10 +140,12 @@ export class Main extends Core<UsersState> {
   updateUserInfo(): UsersState {
     const edit = this.payload.user;
     const key = field(edit, 'key');
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     const user = Number.isInteger(key) && (key as number) >= 0 ? this.state.users.get(key as number) : undefined;
     if (!user) throw noPlayer(key);
     return this.state.setIn(
       ['users', key],
+      // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
       user.merge({ name: field(edit, 'name'), avatar: field(edit, 'avatar'), dob: asImmutable(field(edit, 'dob')), gender: field(edit, 'gender') } as Partial<User>),
     );
   }
@@ -153,6 +160,7 @@ export class Main extends Core<UsersState> {
   /** Puts a matched topic back into the active player's copy, or its whole category when that is used up. */
   updateUserVideoCategory(): UsersState {
     const user = this.player;
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     const category = asImmutable(this.payload.category) as Node;
     const videos = listAt(user, 'videos') as Nodes;
     const title = titleOf(category, 'category', 'title');

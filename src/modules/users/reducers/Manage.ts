@@ -12,13 +12,16 @@ export class Manage extends Main {
    * a player that cannot be read left out.
    */
   rehydrates(): UsersState {
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     const stored = (this.action.payload as Record<string, unknown> | undefined)?.users;
     if (!IMap.isMap(stored)) return this.state;
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     return restoredUsers(stored as IMap<string, unknown>, (what) => leftOutOnRestore(`users.${what}`));
   }
 
   /** Takes in the players another tab wrote, keeping what this tab changed since both knew the same. */
   adopts(): UsersState {
+    // A payload holds what its creator's caller passed (actions carry no types): the field's type is named here.
     const { theirs, known } = this.payload as { theirs?: { users?: unknown }; known?: { users?: unknown } };
     if (!(theirs?.users instanceof UsersState)) return this.state;
     return mergedPlayers(known?.users instanceof UsersState ? known.users : this.state, this.state, theirs.users);

@@ -1,8 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { YourProfile } from '@ui-kit';
-import type { ProfileResult } from '@ui-kit/lib/organisms/YourProfile/YourProfile';
-import { Provider } from '../../core/provider/Provider';
+import { YourProfile, type ProfileResult } from '@ui-kit';
+import { Provider } from '@src/modules/core';
 import { newUser } from '../newUser';
 import type { UsersScreenProps } from './screenProps';
 import { wizardPageRoute } from './wizardPages';
@@ -12,6 +11,7 @@ interface AddPlayerProps extends UsersScreenProps {
   edit?: boolean;
 }
 
+// The stored date as the wizard shows it: a record of its three numbers, whatever else was stored.
 const birthdayOf = (dob: unknown): { day?: number; month?: number; year?: number } | undefined =>
   typeof dob === 'object' && dob !== null ? (dob as { day?: number }) : undefined;
 
@@ -46,6 +46,7 @@ export class AddPlayerScreen extends Component<AddPlayerProps> {
     if (this.key !== undefined) props.onUpdateUser({ user: { key: this.key, name: username, avatar, dob: birthday, gender } });
     else props.onCreateUser({ user: newUser({ username, avatar, birthday, gender }, props.topics, props.chatOptions) });
     if (props.firstTime) {
+      // The opener's properties: whatever it passed, read field by field.
       (this.passed.onUnmount as (() => void) | undefined)?.();
       props.dismissAllModals();
     } else {

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { frames } from '@platform/frames';
 import { PlayerSelect } from '@ui-kit';
-import { Provider } from '../../core/provider/Provider';
-import { localDateUs } from '../../core/tasks/localDate';
+import { Provider } from '@src/modules/core';
+import { localDateUs } from '@src/modules/core';
 import { plainPlayers } from './playerRecords';
 import type { UsersScreenProps } from './screenProps';
 

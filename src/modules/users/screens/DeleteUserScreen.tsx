@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Background, Button, CloseButton, SecurityPasscode, Text } from '@ui-kit';
-import { settings } from '../../../settings';
-import { Provider } from '../../core/provider/Provider';
+import { settings } from '@src/settings';
+import { Provider } from '@src/modules/core';
 import { playerAt } from './playerRecords';
 import type { UsersScreenProps } from './screenProps';
 

@@ -1,10 +1,9 @@
 import { is } from 'immutable';
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyProfile } from '@ui-kit';
-import type { StickerDetail } from '@ui-kit/lib/organisms/MyProfile/MyProfile';
+import { MyProfile, type StickerDetail } from '@ui-kit';
 import type { TimeoutHandle } from '@framework/utils/timers';
-import { Provider } from '../../core/provider/Provider';
+import { Provider } from '@src/modules/core';
 import type { User } from '../state';
 import { playerAt, plainPlayer, type PlainPlayer } from './playerRecords';
 import type { UsersScreenProps } from './screenProps';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FavouritesScreen } from '@ui-kit';
-import { Provider } from '../../core/provider/Provider';
+import { Provider } from '@src/modules/core';
 import { playerAt, plainPlayer, type FavouriteVideo } from './playerRecords';
 import type { UsersScreenProps } from './screenProps';
 

@@ -1,6 +1,6 @@
 import { fromJS, is, type List, type Map as IMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { catalogue, chatContent, player, players } from '../playersTesting';
+import { catalogue, chatContent, player, players } from '../testing/players';
 import { wizardPageRoute } from './wizardPages';
 import { usersRig, type UsersRig } from './usersScreenTesting';
 

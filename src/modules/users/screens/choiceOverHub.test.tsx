@@ -4,8 +4,8 @@ import { navigatorPort } from '@platform/navigator';
 import { BrowserNavigator } from '@platform/navigator/browser';
 import { soundPort } from '@platform/sound';
 import { FakeSound } from '@platform/sound/fake';
-import { testApp } from '../../../../tools/test/appStore';
-import { withPlayers } from '../playersTesting';
+import { testApp } from '@src/modules/testing/appStore';
+import { withPlayers } from '../testing/players';
 
 let root: HTMLElement;
 beforeEach(() => {

@@ -32,6 +32,7 @@ export function plainPlayer(user: User): PlainPlayer {
   for (const [key, value] of user.toSeq().entries()) {
     if (!LEFT_OUT.has(key)) out[key] = isImmutable(value) ? value.toJS() : value;
   }
+  // Built field by field from the record's plain values: the player's plain form once all are in.
   return out as unknown as PlainPlayer;
 }
 

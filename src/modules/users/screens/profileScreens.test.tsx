@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FavouritesScreen, MyProfile } from '@ui-kit';
-import { player, players } from '../playersTesting';
+import { player, players } from '../testing/players';
 import { scrolls, usersRig, type UsersRig } from './usersScreenTesting';
 
 // jsdom lays nothing out, so the kit gets a tablet's size.

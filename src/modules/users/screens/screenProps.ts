@@ -1,9 +1,8 @@
 import type { List } from 'immutable';
 import type { NavigatorHandle } from '@platform/navigator';
-import type { ProviderProps } from '../../core/provider/Provider';
+import type { ProviderProps } from '@src/modules/core';
 import type { User } from '../state';
-
-type Dispatcher = (payload?: Record<string, unknown>, meta?: unknown) => unknown;
+import type { Creator } from '@framework/types';
 
 /** What every USERS screen receives: USERS' state properties, the creators of CORE and USERS, the navigation operations. */
 export interface UsersScreenProps extends ProviderProps {
@@ -15,14 +14,14 @@ export interface UsersScreenProps extends ProviderProps {
   /** What the opener handed over in its own record, beside the screen's properties. */
   passProps?: Record<string, unknown>;
   onUnmount?: () => void;
-  onSetActiveUser: Dispatcher;
-  onResetDailyVisit: Dispatcher;
-  onSetDailyVisit: Dispatcher;
-  onUpdateRewards: Dispatcher;
-  onCreateUser: Dispatcher;
-  onUpdateUser: Dispatcher;
-  onDeleteUser: Dispatcher;
-  onToggleFavVideo: Dispatcher;
+  onSetActiveUser: Creator;
+  onResetDailyVisit: Creator;
+  onSetDailyVisit: Creator;
+  onUpdateRewards: Creator;
+  onCreateUser: Creator;
+  onUpdateUser: Creator;
+  onDeleteUser: Creator;
+  onToggleFavVideo: Creator;
   routeTo: (props: { navigator: NavigatorHandle }, key: string, passProps?: Record<string, unknown>) => void;
   dismissAllModals: () => void;
 }

@@ -4,8 +4,8 @@ import { navigatorPort } from '@platform/navigator';
 import { FakeNavigator } from '@platform/navigator/fake';
 import { soundPort } from '@platform/sound';
 import { FakeSound } from '@platform/sound/fake';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import { withPlayers } from '../playersTesting';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { withPlayers } from '../testing/players';
 
 export interface UsersRig {
   app: TestApp;

@@ -24,8 +24,9 @@ function sameList(a: unknown[], b: unknown[]): boolean {
  * After progress was counted: a counter at its threshold announces its sticker; an
  * announced sticker not yet won is recorded and shown in the sticker overlay.
  */
-export const actOnRewardsInProgress = playerTask('actOnRewardsInProgress', (store, user: User, action) => {
+export const actOnRewardsInProgress = playerTask('actOnRewardsInProgress', (store, user: User, action): void => {
   const { type, value, child } = action.payload ?? {};
+  // The content was checked on its way in; the slices keep its records untyped, so what is read here is named by type.
   const progress = user.visited.get('rewardsInProgress') as Progress;
   const rule = PROGRESS_STICKERS[String(type)];
   if (rule) {
@@ -33,9 +34,9 @@ export const actOnRewardsInProgress = playerTask('actOnRewardsInProgress', (stor
     return;
   }
   if (sameList(plainList(user.visited.get('rewards')), plainList(progress.get('rewards')))) return;
-  store.dispatch(store.actions.onAddReward!({ value }));
+  store.dispatch(store.actions.onAddReward({ value }));
   store.dispatch(
-    store.actions.onModal!({
+    store.actions.onModal({
       modalEnabled: true,
       modalDetails: { showClose: true, childComponent: 'StickerOverlay', sticker: value, justReceived: true },
     }),

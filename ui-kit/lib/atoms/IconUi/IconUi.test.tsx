@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { render } from '@testing-library/react';
 import opentype from 'opentype.js';
 import { describe, expect, it } from 'vitest';
-import selection from '../../../fonts/icomoon/selection.json';
+import selection from '@ui-kit/fonts/icomoon/selection.json';
 import { IconUi, iconGlyphs } from './IconUi';
 
 const NAMES = [

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import '../../../fonts/fonts.css';
-import glyphMap from '../../../fonts/icomoon/glyphMap.json';
+import '@ui-kit/fonts/fonts.css';
+import glyphMap from '@ui-kit/fonts/icomoon/glyphMap.json';
 import { t, themeColor } from '../../theme';
 
 export type IconName = keyof typeof glyphMap.glyphs;

@@ -5,6 +5,8 @@ import { SafeComponent } from './SafeComponent';
 let view: Probe | null = null;
 class Probe extends SafeComponent {
   override componentDidMount() {
+    // The test reaches the drawn view to call its timer methods.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     view = this;
   }
   override render() {

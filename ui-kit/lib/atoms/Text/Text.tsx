@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import '../../../fonts/fonts.css';
+import '@ui-kit/fonts/fonts.css';
 import { resolveTextStyle, type TextStyleInputs } from './textStyles';
 
 export interface KitTextProps extends TextStyleInputs, Omit<TextProps, 'style' | 'children'> {

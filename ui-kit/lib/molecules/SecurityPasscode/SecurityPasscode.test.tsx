@@ -2,7 +2,6 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devicePort } from '@platform/device';
 import { FakeDevice } from '@platform/device/fake';
-import { settings } from '@src/settings';
 import { configureKit, kitConfig } from '../../config/kitConfig';
 import { evaluateTask, readAnswer } from './passcode';
 import { SecurityPasscode } from './SecurityPasscode';
@@ -150,9 +149,5 @@ describe('evaluateTask and readAnswer', () => {
     ['', NaN],
   ])('reads %j as %d', (text, want) => {
     expect(readAnswer(text)).toBe(want);
-  });
-
-  it('the callers task is a setting with the value "31-7"', () => {
-    expect(settings.parentsGateTask).toBe('31-7');
   });
 });

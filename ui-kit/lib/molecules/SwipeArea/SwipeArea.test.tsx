@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { SwipeArea, swipeOf } from './SwipeArea';
-import { drag, SWIPES, type Point } from './testing';
+import { drag, SWIPES, type Point } from '@ui-kit/testing';
 
 function area() {
   const calls = { onSwipeLeft: vi.fn(), onSwipeRight: vi.fn(), onPress: vi.fn() };

@@ -15,9 +15,7 @@ import { soundPort } from '@platform/sound';
 import { FakeSound } from '@platform/sound/fake';
 import { visibilityPort } from '@platform/visibility';
 import { FakeVisibility } from '@platform/visibility/fake';
-import { settings } from '@src/settings';
-import { bothClocks } from '../../../../tools/test/clocks';
-import { layOut } from '../../../../tools/test/layout';
+import { bothClocks, layOut } from '@ui-kit/testing';
 import { bubbleFor, forgetBubbleChoice } from './bubbleChoice';
 import { Chat, type ChatListItem } from './Chat';
 
@@ -219,10 +217,6 @@ describe('the bubble the chat draws', () => {
     [1 * GIB, 'sometimes', 'ChatBubbleLite'],
   ])('%s bytes with the setting %j: %s', (memory, setting, kind) => {
     expect(bubbleFor(memory, setting)).toBe(kind);
-  });
-
-  it('goes by the memory unless the build says otherwise', () => {
-    expect(settings.lowMemory).toBe('auto');
   });
 
   it('is chosen at the first chat list, from one reading of the device, and holds for the run', () => {

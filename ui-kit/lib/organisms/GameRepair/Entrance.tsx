@@ -39,6 +39,7 @@ export function Entrance({ kind, delay = 0, style, children }: EntranceProps) {
     run.start();
     return () => run.stop();
     // One entrance per appearance: later changes of kind or delay do not replay it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <Animated.View style={[style, move.look(progress)]}>{children}</Animated.View>;
 }

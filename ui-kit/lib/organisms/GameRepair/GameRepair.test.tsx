@@ -14,7 +14,7 @@ import { width } from '../../utils/screen';
 import { clockText } from './clockText';
 import { GameRepair, SLIDE_MS, buzzerWinSounds, type GameRepairProps } from './GameRepair';
 import type { PartKind } from './machineRules';
-import { picksFor, shownMachine, tapMachine } from './testing';
+import { picksFor, shownMachine, tapMachine } from '@ui-kit/testing';
 
 let sounds: FakeSound;
 let draws: FakeRandom;

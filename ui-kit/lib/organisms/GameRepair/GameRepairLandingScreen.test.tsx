@@ -8,7 +8,7 @@ import { FakeRandom } from '@platform/random/fake';
 import { soundPort } from '@platform/sound';
 import { FakeSound } from '@platform/sound/fake';
 import { GameRepairLandingScreen } from './GameRepairLandingScreen';
-import { shownMachine, tapMachine } from './testing';
+import { shownMachine, tapMachine } from '@ui-kit/testing';
 
 let sounds: FakeSound;
 let draws: FakeRandom;

@@ -9,7 +9,7 @@ import { FakeSound } from '@platform/sound/fake';
 import { GameRepairMachines, type GameRepairMachinesProps } from './GameRepairMachines';
 import type { PartKind } from './machineRules';
 import { antennas, bodies, buttonsLandscape, buttonsPortrait } from './partImages';
-import { picksFor, shownMachine, tapMachine } from './testing';
+import { picksFor, shownMachine, tapMachine } from '@ui-kit/testing';
 
 let sounds: FakeSound;
 let draws: FakeRandom;
@@ -60,7 +60,10 @@ describe('GameRepairMachines, building mode', () => {
   ])('the draw: %s', (_, steps, picks, parts, drawn) => {
     draws.queue(...picks);
     const m = building();
-    for (const step of steps) step === 'tap' ? m.tap() : m.menu(step);
+    for (const step of steps) {
+      if (step === 'tap') m.tap();
+      else m.menu(step);
+    }
     expect(m.shown()).toMatchObject(parts);
     expect(draws.draws).toHaveLength(drawn);
     expect(draws.draws.every((d) => d.min === 0 && d.max === 8)).toBe(true);

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Easing, ImageBackground, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ImageBackground, StyleSheet } from 'react-native';
 import { CloseButton } from '../../atoms/CloseButton/CloseButton';
 import { normalize } from '../../utils/normalize';
 import { devAlert } from '../../utils/press';

@@ -1,5 +1,5 @@
 import { fireEvent, type RenderResult } from '@testing-library/react';
-import { antennas, bodies, buttonsLandscape, buttonsPortrait } from './partImages';
+import { antennas, bodies, buttonsLandscape, buttonsPortrait } from '../lib/organisms/GameRepair/partImages';
 
 const src = (view: RenderResult, id: string) => view.queryByTestId(id)?.querySelector('img')?.getAttribute('src') ?? null;
 const indexIn = (table: string[], uri: string | null) => (uri === null ? null : table.indexOf(uri));

@@ -14,14 +14,14 @@ import { restartPort } from '@platform/restart';
 import { FakeRestart } from '@platform/restart/fake';
 import { storagePort } from '@platform/storage';
 import { FakeStorage } from '@platform/storage/fake';
-import { writeTree } from '../persist/storedTree';
-import { placeholderScreen } from '../screens/placeholderScreen';
-import { restoredStore } from '../testing/restoredStore';
-import type { Action, ModuleDescriptor } from '../types';
-import { moduleList } from '@src/modules';
-import { AppRoot } from './AppRoot';
-import { createErrorHandler, FATAL_TITLE } from './errorHandler';
-import { createStartUp } from './startUp';
+import { writeTree } from '@framework/persist/storedTree';
+import { placeholderScreen } from '@framework/screens/placeholderScreen';
+import { restoredStore } from '@framework/testing/restoredStore';
+import type { Action, ModuleDescriptor } from '@framework/types';
+import { moduleList } from '.';
+import { AppRoot } from '@framework/startup/AppRoot';
+import { createErrorHandler, FATAL_TITLE } from '@framework/startup/errorHandler';
+import { createStartUp } from '@framework/startup/startUp';
 
 let navigator: FakeNavigator;
 let storage: FakeStorage;
@@ -144,7 +144,7 @@ describe('AppRoot', () => {
 
   it('waits for the restore before it starts anything', async () => {
     storage.hold();
-    const { registerModules } = await import('../modules/registerModules');
+    const { registerModules } = await import('@framework/modules/registerModules');
     const store = await registerModules([core], { storage, debug: false });
     new AppRoot(store, createErrorHandler());
     expect(started()).toHaveLength(0);

@@ -2,7 +2,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { restoredStore } from '@framework/testing/restoredStore';
 import { registerContainer, screenCreators } from '@framework/modules/registerContainer';
 import type { LazyScreen } from '@framework/screens/lazyScreen';
-import type { Action, AppStore, CreatorTable } from '@framework/types';
+import type { Action, CreatorTable } from '@framework/types';
 import { alertPort } from '@platform/alert';
 import { analyticsPort } from '@platform/analytics';
 import { FakeAnalytics } from '@platform/analytics/fake';
@@ -19,12 +19,12 @@ import { FakeRandom } from '@platform/random/fake';
 import { FakeLinking } from '@platform/linking/fake';
 import { storagePort } from '@platform/storage';
 import { FakeStorage } from '@platform/storage/fake';
-import { moduleList, type AppState } from '@src/modules';
+import { moduleList, type AppState, type CreatorName, type TaskStore } from '@src/modules';
 import { preloadAppModal } from '@src/modules/core/provider/AppModal';
 import { screenLoadingViews } from '@src/modules/core/screens/ScreenLoadFailed';
 
 export interface TestApp {
-  store: AppStore<AppState>;
+  store: TaskStore;
   storage: FakeStorage;
   frames: FakeFrames;
   alerts: FakeAlert;
@@ -57,7 +57,7 @@ export async function testApp(storage: FakeStorage = new FakeStorage()): Promise
   const random = randomPort.install(new FakeRandom()) as FakeRandom;
   const screens = new Map<string, CreatorTable>();
   const fetched: Promise<unknown>[] = [];
-  const store = await restoredStore(moduleList, storage, {
+  const store = await restoredStore<AppState, CreatorName>(moduleList, storage, {
     loading: screenLoadingViews,
     register: (registered, registration) => {
       screens.set(registration.namespace, screenCreators(registration));

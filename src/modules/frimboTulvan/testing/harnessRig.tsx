@@ -13,13 +13,13 @@ import { FakeSound } from '@platform/sound/fake';
 import { unityPort, type UnityPort } from '@platform/unity';
 import { RecordingUnityView } from '@platform/unity/fake';
 import type { AppState } from '@src/modules';
-import { frimboTulvanStateToProps } from '@src/modules/frimboTulvan/stateToProps';
-import { recordingCreators, type Sent } from '@src/modules/frimboTulvan/unity/roomTesting';
-import { resetRoomRun } from '@src/modules/frimboTulvan/unity/roomRun';
-import { resetRepairGameRun } from '@src/modules/frimboTulvan/views/repairGameRun';
+import { frimboTulvanStateToProps } from '../stateToProps';
+import { recordingCreators, type Sent } from './roomTesting';
+import { resetRoomRun } from '../unity/roomRun';
+import { resetRepairGameRun } from '../views/repairGameRun';
 import { defaultChatOptions } from '@src/modules/frimboChat/resources/chat';
-import { createPlayer, withPlayers } from '@src/modules/users/playersTesting';
-import { testApp } from '../../../tools/test/appStore';
+import { createPlayer, withPlayers } from '@src/modules/users/testing/players';
+import { testApp } from '@src/modules/testing/appStore';
 import { RoomsHub } from './RoomsHub';
 
 export interface HarnessOptions<Scene extends UnityPort> {
@@ -47,10 +47,10 @@ export async function harnessRig<Scene extends UnityPort = RecordingUnityView>({
   if (players.length) {
     withPlayers(app, ...(builtInChat ? [] : players));
     if (builtInChat) {
-      app.store.dispatch(app.store.actions.onSetChatOptions!({ chatOptions: fromJS(defaultChatOptions) }));
+      app.store.dispatch(app.store.actions.onSetChatOptions({ chatOptions: fromJS(defaultChatOptions) }));
       for (const name of players) createPlayer(app, name);
     }
-    app.store.dispatch(app.store.actions.onSetActiveUser!({ activeUser: 0 }));
+    app.store.dispatch(app.store.actions.onSetActiveUser({ activeUser: 0 }));
   }
   const table = app.creators('FRIMBOTULVAN');
   const sent: Sent[] = [];

@@ -1,5 +1,5 @@
-import { TopicRoomLayer, type TopicRoomLayerProps } from '@src/modules/frimboTulvan/unity/TopicRoomLayer';
-import { mainRoomDidUpdate, roomStateOf, type MainRoomProps, type RoomState } from '@src/modules/frimboTulvan/unity/mainRoom';
+import { TopicRoomLayer, type TopicRoomLayerProps } from '../unity/TopicRoomLayer';
+import { mainRoomDidUpdate, roomStateOf, type MainRoomProps, type RoomState } from '../unity/mainRoom';
 
 export interface HarnessRoomProps extends TopicRoomLayerProps, MainRoomProps {
   tvShowTime?: unknown;

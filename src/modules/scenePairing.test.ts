@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { offlineTopicDatabase } from '@src/modules/core/resources/topics';
 import { defaultChatOptions } from '@src/modules/frimboChat/resources/chat';
-import { UnityMessages } from '@src/modules/core/unityMessages';
-import type { StandInConfig } from './config';
-import { PNG, sceneRig, type Step } from './testRig';
+import { UnityMessages } from '@src/shared';
+import type { StandInConfig } from '@platform/unity/standIn/config';
+import { PNG, sceneRig, type Step } from '@platform/unity/standIn/testRig';
 
 // The stand-in writes its texts itself; these tables hold them against the app's
 // vocabulary, so a text that drifts on either side fails here.

@@ -8,8 +8,8 @@ import { navigatorPort } from '@platform/navigator';
 import { FakeNavigator } from '@platform/navigator/fake';
 import { unityPort, type UnityPort } from '@platform/unity';
 import { RecordingUnityView } from '@platform/unity/fake';
-import { testApp, type TestApp } from '../../../../tools/test/appStore';
-import { frimboTulvanModule } from '../index';
+import { testApp, type TestApp } from '@src/modules/testing/appStore';
+import { frimboTulvanModule } from '..';
 
 export type ShowFeature = [game: boolean, chat: boolean, topic: boolean, room?: string];
 /** A creator the room called: its name, payload and meta. */

@@ -1,8 +1,8 @@
 import { fromJS, type List } from 'immutable';
 import type { CreatorTable } from '@framework/types';
-import type { TestApp } from '../../../tools/test/appStore';
-import { newUser, type WizardResult } from './newUser';
-import type { User } from './state';
+import type { TestApp } from '@src/modules/testing/appStore';
+import { newUser, type WizardResult } from '../newUser';
+import type { User } from '../state';
 
 const video = (id: string) => ({ title: `Video ${id}`, id, videoUrl: `https://cdn.test/${id}/index.m3u8` });
 const topic = (id: string, title: string, ...videos: string[]) => ({ id, title, newContent: false, uri: `https://img.test/${id}.png`, reaction: false, videos: videos.map(video) });
@@ -26,8 +26,8 @@ export const addPlayerScreen = (app: TestApp): CreatorTable => app.creators('USE
 /** Loads the catalogue and chat content as the daily check does, and creates the players as the add-player screen does. */
 export function withPlayers(app: TestApp, ...names: string[]): void {
   const { store } = app;
-  store.dispatch(store.actions.onSetTopics!({ topics: fromJS(catalogue) }));
-  store.dispatch(store.actions.onSetChatOptions!({ chatOptions: fromJS(chatContent) }));
+  store.dispatch(store.actions.onSetTopics({ topics: fromJS(catalogue) }));
+  store.dispatch(store.actions.onSetChatOptions({ chatOptions: fromJS(chatContent) }));
   for (const name of names) createPlayer(app, name);
 }
 

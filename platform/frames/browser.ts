@@ -10,4 +10,15 @@ export class BrowserFrames implements FramePort {
   now(): number {
     return Date.now();
   }
+  afterDraw(callback: () => void): () => void {
+    // A task queued from the frame's callback runs once that frame's painting is done.
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = window.requestAnimationFrame(() => {
+      timer = setTimeout(callback, 0);
+    });
+    return () => {
+      window.cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }
 }

@@ -21,6 +21,11 @@ export class FakeFrames implements FramePort {
   now(): number {
     return this.clock;
   }
+  /** Drawn with the next frame delivered. */
+  afterDraw(callback: () => void): () => void {
+    const id = this.request(() => callback());
+    return () => this.cancel(id);
+  }
 
   /** How many callbacks wait for the next frame. */
   get pendingCount(): number {

@@ -6,6 +6,11 @@ export interface FramePort {
   request(callback: (frameTime: number) => void): number;
   cancel(id: number): void;
   now(): number;
+  /**
+   * Calls `callback` once the next frame has been drawn: after its painting, where a
+   * frame callback comes before it. Gives back the cancel.
+   */
+  afterDraw(callback: () => void): () => void;
 }
 
 export const framesPort = createPort<FramePort>(() => new BrowserFrames());

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type {
   LightBoxRequest,
@@ -363,7 +364,9 @@ export class BrowserNavigator implements NavigatorPort {
     this.mounted = true;
     const rootTag = this.rootTag ?? document.getElementById('root');
     AppRegistry.registerComponent('vantrel', () => () => <Host nav={this} />);
-    AppRegistry.runApplication('vantrel', { rootTag });
+    // The first screen is drawn right away, in the task that asked for it, rather than
+    // in one of its own behind whatever else that task has queued.
+    flushSync(() => AppRegistry.runApplication('vantrel', { rootTag }));
   }
 }
 

@@ -3,12 +3,24 @@ import type { LongListStyles, VisibilityPort } from './index';
 
 /**
  * The browser lays out a column of blocks row by row, where a flex column is laid out
- * anew as a whole, and skips style, layout and painting of a row while it is off screen.
+ * anew as a whole; a row contained in itself keeps its changes from reaching the others.
+ * Rows are skipped by `skipWhileAway` rather than by `content-visibility: auto`: the
+ * browser keeps those drawn up to one and a half windows away, and with them a long
+ * chat's earlier lines, on every frame.
  */
 export const longList: LongListStyles = {
   content: { display: 'block' } as unknown as ViewStyle,
-  row: { contentVisibility: 'auto', containIntrinsicSize: 'auto 100px' } as ViewStyle,
+  row: { contain: 'layout style paint' } as ViewStyle,
 };
+
+/** How far outside the visible area a row is still drawn: time for it to be ready as it scrolls in. */
+const ROW_MARGIN = '50%';
+
+/** A row away from the visible area keeps the height it had and is not drawn; back near it, it is. */
+function skipRow(row: HTMLElement, away: boolean, height: number): void {
+  if (away) row.style.containIntrinsicHeight = `${height}px`;
+  row.style.contentVisibility = away ? 'hidden' : 'visible';
+}
 
 /**
  * A box that hides its overflow is still a scroll box in the browser: focusing a button
@@ -27,7 +39,24 @@ export class BrowserVisibility implements VisibilityPort {
   readonly clip = clip;
   private readonly watches = new Map<Element, Set<Watch>>();
   private observer: IntersectionObserver | null = null;
+  private rows: IntersectionObserver | null = null;
   private pageListening = false;
+
+  skipWhileAway(row: unknown): () => void {
+    if (!(row instanceof HTMLElement) || typeof IntersectionObserver === 'undefined') return () => {};
+    // The margin reaches into the scroll view around the row as well (`scrollMargin`), where it is known.
+    this.rows ??= new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) skipRow(entry.target as HTMLElement, !entry.isIntersecting, entry.boundingClientRect.height);
+      },
+      { rootMargin: ROW_MARGIN, scrollMargin: ROW_MARGIN } as IntersectionObserverInit,
+    );
+    this.rows.observe(row);
+    return () => {
+      this.rows?.unobserve(row);
+      skipRow(row, false, 0);
+    };
+  }
 
   watch(target: unknown, listener: (shown: boolean) => void): () => void {
     if (!(target instanceof Element) || typeof IntersectionObserver === 'undefined') return () => {};

@@ -12,6 +12,11 @@ export class FakeVisibility implements VisibilityPort {
     return () => this.watches.delete(listener);
   }
 
+  /** Rows are always drawn here. */
+  skipWhileAway(): () => void {
+    return () => {};
+  }
+
   get watchCount(): number {
     return this.watches.size;
   }

@@ -17,6 +17,13 @@ export interface VisibilityPort {
   /** How a long scrolled column is best drawn here, so its length costs nothing per frame. */
   readonly longList: LongListStyles;
   /**
+   * Lets the platform leave a row of a long list (its node, as handed to a reference)
+   * undrawn while it lies well away from the visible area; the row keeps its height
+   * meanwhile. Only for rows whose size does not change while nobody sees them. Gives
+   * back the stop, which draws the row again.
+   */
+  skipWhileAway(row: unknown): () => void;
+  /**
    * For a frame whose children reach out of it by design: what sticks out is cut off at
    * its edges, and nothing (a focused button brought into view, say) can scroll the
    * frame's inside to show it.
@@ -27,11 +34,7 @@ export interface VisibilityPort {
 export interface LongListStyles {
   /** For the column: one moving row must not make the platform lay out all the others. */
   content: ViewStyle;
-  /**
-   * For a row: the platform may skip drawing it while it lies outside the visible area,
-   * and it keeps its last size meanwhile. Only for rows whose size does not change
-   * while nobody sees them.
-   */
+  /** For a row: what changes inside it does not make the platform lay out or draw the others again. */
   row: ViewStyle;
 }
 

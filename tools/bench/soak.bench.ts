@@ -20,7 +20,9 @@ import { startServices } from '@tools/services/server';
 import { servedWithDevPages } from './builtPages';
 
 const ROUNDS = 10;
-const GOAL = 1.3;
+const GOAL = 1.1;
+/** The round whose live counts the last round's must equal: by then every bounded record is full. */
+const STEADY_ROUND = 5;
 const QUICK = 'clipMs=700&transitionMs=400&downloadMs=300&seed=7';
 
 type Reading = {
@@ -204,7 +206,7 @@ interface Measured {
   heap: number;
   nodes: number;
   live: Live;
-  /** What the page keeps of its own on purpose: the stand-in scene's log grows with every clip. */
+  /** What the page keeps of its own on purpose: the stand-in scene's latest log entries. */
   sceneLog: number;
   listeners: { window: number; document: number; tree: number };
 }
@@ -273,9 +275,12 @@ async function main() {
       const r = readings.at(-1)!;
       console.log(`soak round ${round}: heap ${mb(r.heap)}; ${liveText(r)}`);
     }
-    const [first, last] = [readings[0]!, readings.at(-1)!];
+    const [first, steady, last] = [readings[0]!, readings[STEADY_ROUND - 1]!, readings.at(-1)!];
     console.log(`soak-heap: ${(last.heap / first.heap).toFixed(2)}x the heap after round 1 (goal <= ${GOAL})  [${mb(last.heap)} after round ${ROUNDS} vs ${mb(first.heap)}, after forced collection]`);
-    console.log(`soak-live after round ${ROUNDS}: ${liveText(last)}  [after round 1: ${liveText(first)}]`);
+    const same = liveText(last) === liveText(steady);
+    console.log(
+      `soak-live: after round ${ROUNDS} ${same ? 'the same as' : 'NOT the same as'} after round ${STEADY_ROUND} (goal: the same)  [round ${ROUNDS}: ${liveText(last)}; round ${STEADY_ROUND}: ${liveText(steady)}; round 1: ${liveText(first)}]`,
+    );
   } catch (error) {
     // What the page showed when a step waited in vain, for a person to look at.
     await page.screenshot({ path: join(tmpdir(), 'soak-failed.png') }).catch(() => {});

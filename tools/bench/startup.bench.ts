@@ -82,7 +82,7 @@ async function main() {
       minimalTimes.push(await firstRender(browser, minimalTarget));
     }
     const [a, m] = [median(appTimes), median(minimalTimes)];
-    console.log(`startup: ${(a / m).toFixed(2)}x a minimal react-native-web page, navigation start to first render (goal <= 2)  [${a.toFixed(0)} ms vs ${m.toFixed(0)} ms]`);
+    console.log(`startup: ${(a / m).toFixed(2)}x a minimal react-native-web page, navigation start to first render (goal <= 1.6)  [${a.toFixed(0)} ms vs ${m.toFixed(0)} ms]`);
 
     const stored = await returningState(browser, pages.returningStateUrl);
     const hubTarget = { ...appTarget, name: 'hub', selector: HUB };
@@ -95,14 +95,14 @@ async function main() {
     }
     const [h, m2] = [median(hubTimes), median(againMinimal)];
     console.log(
-      `returning-start: ${(h / m2).toFixed(2)}x a minimal react-native-web page, navigation start to the hub shown for a returning player on the same day (goal <= 4)  [${h.toFixed(0)} ms vs ${m2.toFixed(0)} ms]`,
+      `returning-start: ${(h / m2).toFixed(2)}x a minimal react-native-web page, navigation start to the hub shown for a returning player on the same day (goal <= 2.5)  [${h.toFixed(0)} ms vs ${m2.toFixed(0)} ms]`,
     );
 
     const appSize = await firstLoadScripts(browser, appTarget);
     const minimalSize = await firstLoadScripts(browser, minimalTarget);
     const lazy = appSize.files.filter((f) => /^(hls|lottie)/i.test(f));
     console.log(
-      `first-load JS: ${(appSize.bytes / minimalSize.bytes).toFixed(2)}x a minimal react-native-web page, gzipped (goal <= 3)  [${(appSize.bytes / 1024).toFixed(0)} kB vs ${(minimalSize.bytes / 1024).toFixed(0)} kB; ${appSize.files.length} files${lazy.length ? `; loaded early: ${lazy.join(', ')}` : ''}; fetched after the first render: ${(appSize.background / 1024).toFixed(0)} kB]`,
+      `first-load JS: ${(appSize.bytes / minimalSize.bytes).toFixed(2)}x a minimal react-native-web page, gzipped (goal <= 2)  [${(appSize.bytes / 1024).toFixed(0)} kB vs ${(minimalSize.bytes / 1024).toFixed(0)} kB; ${appSize.files.length} files${lazy.length ? `; loaded early: ${lazy.join(', ')}` : ''}; fetched after the first render: ${(appSize.background / 1024).toFixed(0)} kB]`,
     );
   } finally {
     await pages.close();

@@ -3,7 +3,7 @@ import { FakeRandom } from '../../random/fake';
 import { FakeStorage } from '../../storage/fake';
 import { configFromAddress, DEFAULT_CONFIG, mergeConfig } from './config';
 import { isSceneName } from './sceneNames';
-import { StandInScene, type SceneState } from './StandInScene';
+import { LOG_LIMIT, StandInScene, type SceneState } from './StandInScene';
 import { PNG, sceneRig, topics, type Step } from './testRig';
 
 beforeEach(() => {
@@ -271,6 +271,18 @@ describe('bad input is logged, never thrown', () => {
       { at: 30, kind: 'command', gameObject: 'NativeBridge', method: 'GoToRoom', message: 'attic' },
       { at: 30, kind: 'protocol', problem: 'GoToRoom: there is no room "attic"' },
     ]);
+  });
+});
+
+describe('the log', () => {
+  it('keeps the latest entries: a long session drops the oldest, the rest in order', async () => {
+    const rig = await sceneRig();
+    const posts = LOG_LIMIT + 25;
+    // Each post is due at its own millisecond and made right after the frame that reaches it.
+    const steps = Array.from({ length: posts }, (_, i): Step => [i, 'SetSwipeInteractivity', i % 2 === 0 ? 'true' : 'false']);
+    rig.script(steps, posts);
+    const kept = steps.slice(-LOG_LIMIT).map(([i, , message]) => ({ at: Math.ceil(i / 10) * 10, message }));
+    expect(rig.scene.log.map((e) => ({ at: e.at, message: 'message' in e ? e.message : null }))).toEqual(kept);
   });
 });
 

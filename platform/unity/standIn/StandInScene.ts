@@ -74,6 +74,19 @@ export type LogEntry =
   | { at: number; kind: 'unknown'; method: string; message: string }
   | { at: number; kind: 'protocol'; problem: string };
 
+/**
+ * How many of the latest entries the log keeps. A family's session plays for hours and
+ * every clip adds a few entries; the browser tests and the development page read back
+ * no further than one visit's worth, which this holds with room to spare.
+ */
+export const LOG_LIMIT = 400;
+
+/** Adds an entry to a log, dropping the oldest beyond `LOG_LIMIT`. */
+export function appendLog(log: LogEntry[], entry: LogEntry): void {
+  log.push(entry);
+  if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+}
+
 export interface StandInDeps {
   clock: () => number;
   storage: Pick<StoragePort, 'getItem' | 'setItem' | 'removeItem'>;
@@ -666,7 +679,7 @@ export class StandInScene {
   }
 
   private note(entry: { kind: LogEntry['kind'] } & Record<string, unknown>): void {
-    this.log.push({ at: this.deps.clock(), ...entry } as LogEntry);
+    appendLog(this.log, { at: this.deps.clock(), ...entry } as LogEntry);
   }
 
   private changed(): void {

@@ -1,7 +1,7 @@
 import { frames } from '../../frames';
 import { storage } from '../../storage';
 import { configFromAddress, DEFAULT_CONFIG, mergeConfig, type StandInConfig } from './config';
-import { StandInScene, type LogEntry, type SceneState } from './StandInScene';
+import { appendLog, StandInScene, type LogEntry, type SceneState } from './StandInScene';
 
 /**
  * What lives on a page beside the scene views that come and go: the settings, one log
@@ -11,7 +11,7 @@ import { StandInScene, type LogEntry, type SceneState } from './StandInScene';
 export interface StandInHook {
   /** Sends a text to the app as if the scene had sent it. */
   emit(text: string): void;
-  /** Commands, messages, unknown methods and protocol errors, with the clock's times. */
+  /** Commands, messages, unknown methods and protocol errors, with the clock's times: the latest `LOG_LIMIT` of them. */
   readonly log: readonly LogEntry[];
   /** The scene shown last, or null before any. */
   readonly state: SceneState | null;
@@ -41,7 +41,7 @@ function install(): void {
   const hook: StandInHook = {
     emit(text) {
       if (current && !current.gone) current.emit(text);
-      else log.push({ at: frames().now(), kind: 'protocol', problem: `no scene is shown; "${String(text)}" was not sent` });
+      else appendLog(log, { at: frames().now(), kind: 'protocol', problem: `no scene is shown; "${String(text)}" was not sent` });
     },
     get log() {
       return log;

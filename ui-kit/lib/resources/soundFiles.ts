@@ -16,7 +16,8 @@ export const SOUND_KEYS = [
 ] as const;
 export type SoundKey = (typeof SOUND_KEYS)[number];
 
-const files = import.meta.glob<string>('./sounds/*.ogg', { eager: true, import: 'default', query: '?url' });
+// Fetched when first played (the start preloads them after its first render), never written into the kit's script.
+const files = import.meta.glob<string>('./sounds/*.ogg', { eager: true, import: 'default', query: '?no-inline' });
 
 /** Key to file address; a key's file is its name in lower case ("BUTTON_CLICK" → button_click.ogg). */
 export const soundFiles: Readonly<Record<string, string>> = Object.freeze(

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 import type { NavigatorEvent, NavigatorHandle } from '@platform/navigator';
 import { device, type ConnectionInfo } from '@platform/device';
+import { frames } from '@platform/frames';
 import { errorType } from '../analytics/pages';
 import { field, plain } from '@src/shared';
 import { AppModal } from './AppModal';
@@ -49,7 +50,8 @@ export class Provider extends Component<ProviderProps> {
   override componentDidMount(): void {
     // Subscribed on mount, not at construction: a render React throws away must leave no listener behind.
     this.unsubscribe.push(this.props.navigator.onEvent(this.onNavigatorEvent));
-    preloadOfflineAssets();
+    // After the first screen's first frame, which does not need them.
+    this.unsubscribe.push(frames().afterDraw(preloadOfflineAssets));
     this.checkConnectivity();
     this.unsubscribe.push(device().onConnectionChange(this.handleFirstConnectivityChange));
     this.unsubscribe.push(device().onAppStateChange(this.handleAppStateChange));

@@ -196,6 +196,33 @@ describe('Chat', () => {
     expect(h.view.queryAllByTestId('chat-bubble')).toEqual([]);
   });
 
+  it('only the latest question’s bombs idle: a new question stops the earlier one’s where they are, and a burst under way plays out', async () => {
+    const h = chat();
+    /** The cells of line `line`'s bombs as they are drawn now; -1 once a bomb has burst. */
+    const cells = (line: number) =>
+      within(h.bubbles()[line])
+        .queryAllByTestId(/^chat-bubble-bomb-\d-cell$/)
+        .map((cell) => (cell.style.opacity === '0' ? -1 : Math.round(-parseFloat(/translateY\((-?[\d.]+)/.exec(cell.style.transform)?.[1] ?? '0') / 80)));
+    /** The cells of line `line` over the next half second, one reading each 48 ms. */
+    const seen = (line: number) => Array.from({ length: 10 }, () => (clocks.advance(48), cells(line)));
+    let first!: ReturnType<Chat['pushLeft']>;
+    act(() => void (first = h.c().pushLeft('Wie viele Beine hat eine Spinne?', { props: { bombs: 2 } })));
+    await act(async () => {});
+    h.lay(0, 100);
+    expect(new Set(seen(0).map(([bomb]) => bomb)).size).toBeGreaterThan(1);
+    act(() => first.igniteBomb());
+    clocks.advance(1250);
+    act(() => void h.c().pushLeft('Noch eine Frage?', { props: { bombs: 1 } }));
+    await act(async () => {});
+    h.lay(1, 100);
+    const [earlier, latest] = [seen(0), seen(1)];
+    expect(new Set(earlier.map(([bomb]) => bomb)).size).toBe(1);
+    expect(new Set(earlier.map(([, bursting]) => bursting)).size).toBeGreaterThan(1);
+    expect(new Set(latest.map(([bomb]) => bomb)).size).toBeGreaterThan(1);
+    clocks.advance(1000);
+    expect(cells(0)[1]).toBe(-1);
+  });
+
   it('draws the list invisible, still in place, with showChat 0', () => {
     const view = render(<Chat showChat={0} />);
     expect(view.getByTestId('chat').style.opacity).toBe('0');

@@ -1,4 +1,4 @@
-import { createRef, memo, type ComponentType, type ReactElement, type RefAttributes, type RefObject } from 'react';
+import { createRef, memo, useEffect, useRef, type ComponentType, type ReactElement, type RefAttributes, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ContainerView } from '../../atoms/ContainerView/ContainerView';
 import { DynamicSpacer } from '../../atoms/DynamicSpacer/DynamicSpacer';
@@ -72,6 +72,7 @@ export class Chat extends SafeComponent<ChatProps, State> {
   private readonly Bubble = BUBBLES[this.bubbleName];
   private readonly scroll = createRef<ScrollView>();
   private latestPush: 'left' | 'right' = 'left';
+  private latestQuestion: RefObject<BubbleBase | null> | null = null;
   /** The spacer under the character's last line, set by the first push of answers after it. */
   private leftRight: RefObject<DynamicSpacer | null> | null = null;
 
@@ -86,6 +87,11 @@ export class Chat extends SafeComponent<ChatProps, State> {
   pushLeft = (text: string, options: { props?: Partial<ChatBubbleProps> } = {}, onPress?: ((actions: LeftActions) => void) | null): LeftActions => {
     this.latestPush = 'left';
     const ref = createRef<BubbleBase>();
+    // Only the latest question's bombs idle: an earlier one's would keep the browser drawing its line anew on every frame.
+    if ((options.props?.bombs ?? 0) > 0) {
+      this.latestQuestion?.current?.settle();
+      this.latestQuestion = ref;
+    }
     const actions: LeftActions = {
       fadeOut: () => ref.current?.fadeOut(),
       igniteBomb: () => ref.current?.igniteBomb(),
@@ -222,8 +228,10 @@ export class Chat extends SafeComponent<ChatProps, State> {
  * no more than a short one. Spacer rows change size, so they are always drawn.
  */
 const Row = memo(function Row({ side, content, touchable }: { side?: 'left' | 'right'; content: ReactElement; touchable: boolean }) {
+  const node = useRef<View>(null);
+  useEffect(() => (side ? visibility().skipWhileAway(node.current) : undefined), [side]);
   return (
-    <ContainerView pointerEvents={touchable ? 'box-none' : 'none'} style={[side === 'right' ? styles.right : styles.left, side && visibility().longList.row]}>
+    <ContainerView ref={node} pointerEvents={touchable ? 'box-none' : 'none'} style={[side === 'right' ? styles.right : styles.left, side && visibility().longList.row]}>
       {content}
     </ContainerView>
   );

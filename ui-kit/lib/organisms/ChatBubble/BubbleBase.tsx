@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { gradient } from '@platform/gradient';
 import { AnimatedContainerView, ContainerView } from '../../atoms/ContainerView/ContainerView';
 import { AnimatedLinearGradient } from '../../atoms/AnimatedLinearGradient/AnimatedLinearGradient';
@@ -70,6 +70,16 @@ export const TAGS: Record<TagColour, string> = { blue: spikeBlue, orange: spikeO
 const nothing = () => {};
 
 /**
+ * What a bubble measures itself by: an empty box over the whole of its holder, drawn
+ * only until the size has come. A view that once listened to its layout is watched for
+ * size changes as long as it lives, and a long chat keeps every bubble: the probe goes
+ * once it has measured, and with it the watch.
+ */
+function LayoutProbe({ onLayout }: { onLayout: (e: LayoutChangeEvent) => void }) {
+  return <View testID="layout-probe" pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={onLayout} />;
+}
+
+/**
  * What the chat bubble and its light twin share: measuring, the one press, the marks,
  * fading out, the tag, and every layer but the bombs and the sparkles. The two differ
  * in how they move (their motion tables) and in what their bombs are.
@@ -123,6 +133,12 @@ export abstract class BubbleBase extends SafeComponent<ChatBubbleProps, State> {
   setWrong = (): void => this.mark('wrong');
 
   abstract igniteBomb(): void;
+
+  /**
+   * The bubble is no longer the latest of its kind: whatever it keeps doing by itself
+   * (idling bombs) stops where it is. What it was told to do (an explosion) plays on.
+   */
+  settle(): void {}
 
   /** Marks are for answers: a character's line has no body colour or tag to show them with. */
   private mark(kind: MarkKind) {
@@ -196,7 +212,9 @@ export abstract class BubbleBase extends SafeComponent<ChatBubbleProps, State> {
     const { side, style } = this.props;
     const face = side === 'left' || side === 'right' ? side : null;
     return (
-      <ContainerView testID="chat-bubble" style={[styles.outer, style, this.state.vanished && styles.vanished]} onLayout={this.state.laidOut ? undefined : this.onOuterLayout}>
+      // A bubble that draws nothing has nothing to hold a probe: it listens itself.
+      <ContainerView testID="chat-bubble" style={[styles.outer, style, this.state.vanished && styles.vanished]} onLayout={face || this.state.laidOut ? undefined : this.onOuterLayout}>
+        {face && !this.state.laidOut ? <LayoutProbe onLayout={this.onOuterLayout} /> : null}
         {face ? (
           <Pressable
             testID={`chat-option-${face}`}
@@ -237,8 +255,9 @@ export abstract class BubbleBase extends SafeComponent<ChatBubbleProps, State> {
   private renderBody(style: StyleProp<ViewStyle>, fill: () => ReactNode) {
     const measured = this.state.height !== null;
     return this.layer('body', measured, () => (
-      <Animated.View testID="chat-bubble-body" onLayout={measured ? undefined : this.onBodyLayout} style={style}>
+      <Animated.View testID="chat-bubble-body" style={style}>
         {this.layer('fill', 0, fill)}
+        {measured ? null : <LayoutProbe onLayout={this.onBodyLayout} />}
       </Animated.View>
     ));
   }

@@ -15,6 +15,19 @@ import { ChatBubbleLite } from './ChatBubbleLite';
 type Kind = 'full' | 'lite';
 const BUBBLES: Record<Kind, ComponentType<ChatBubbleProps & RefAttributes<BubbleBase>>> = { full: ChatBubble, lite: ChatBubbleLite };
 
+// The views react-native-web watches for their size: a watched view costs the browser a
+// look at every frame for as long as it is watched, and a long chat keeps every bubble.
+const sizeWatched = new Set<Element>();
+globalThis.ResizeObserver ??= class {
+  observe(el: Element) {
+    sizeWatched.add(el);
+  }
+  unobserve(el: Element) {
+    sizeWatched.delete(el);
+  }
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+
 let clocks: ReturnType<typeof bothClocks>;
 let sounds: FakeSound;
 beforeEach(() => {
@@ -159,6 +172,18 @@ const cases: Case[] = [
       expect(onLoad.mock.calls).toEqual([[{ height: 53, width: 220, totalHeight: 68 }]]);
       expect(b.ref.current!.getSize()).toEqual({ height: 53, width: 220, totalHeight: 68 });
       expect(b.wrapper().style.height).toBe('53px');
+    },
+  },
+  {
+    name: 'once measured, none of its views is watched for its size any more',
+    on: BOTH,
+    async run(kind) {
+      const b = await bubble(kind);
+      const watchedHere = () => [...sizeWatched].filter((el) => b.container.contains(el));
+      expect(watchedHere()).toHaveLength(2);
+      b.laidOut();
+      await flush();
+      expect(watchedHere()).toEqual([]);
     },
   },
   {

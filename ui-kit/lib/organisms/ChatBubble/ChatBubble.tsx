@@ -42,6 +42,9 @@ const motion: BubbleMotions = {
 export class ChatBubble extends BubbleBase {
   protected readonly motion = motion;
   private readonly bombs = [createRef<SpriteSheet>(), createRef<SpriteSheet>()];
+  /** Idling bombs would keep the browser drawing the line on every frame for as long as it is in view. */
+  private settled = false;
+  private bursting: number | null = null;
 
   /** 1.2 s later: the bang, and the last bomb bursts. Runs on the app-wide timer, so it also comes after the bubble has gone; then only the sound plays. */
   igniteBomb = (): void => {
@@ -49,9 +52,15 @@ export class ChatBubble extends BubbleBase {
     timeout(() => {
       void SoundManager.play('BOMB_EXPLOSION');
       if (this.removed || count === 0) return;
+      this.bursting = count - 1;
       this.bombs[count - 1].current?.play('explode', { fps: FPS });
     }, EXPLOSION_DELAY_MS);
   };
+
+  override settle(): void {
+    this.settled = true;
+    this.bombs.forEach((bomb, i) => i !== this.bursting && bomb.current?.stop());
+  }
 
   protected renderBombs(count: number) {
     const opacities = [bombOpacity(this.values.bombScale1), bombOpacity(this.values.bombScale2)];
@@ -65,7 +74,7 @@ export class ChatBubble extends BubbleBase {
               sheet={BOMB_SHEET}
               animations={bombAnimations}
               scale={normalize(0.5)}
-              onLoad={() => ref.current?.play('idle', { fps: FPS, loop: true })}
+              onLoad={() => !this.settled && ref.current?.play('idle', { fps: FPS, loop: true })}
             />
           </Animated.View>
         ))}

@@ -13,7 +13,7 @@ export class FakeVisibility implements VisibilityPort {
   }
 
   /** Rows are always drawn here. */
-  skipWhileAway(): () => void {
+  skipWhileAway(_row: unknown): () => void {
     return () => {};
   }
 

@@ -3,7 +3,7 @@ import { FakeRandom } from '../../random/fake';
 import { FakeStorage } from '../../storage/fake';
 import { configFromAddress, DEFAULT_CONFIG, mergeConfig } from './config';
 import { isSceneName } from './sceneNames';
-import { LOG_LIMIT, StandInScene, type SceneState } from './StandInScene';
+import { appendLog, LOG_LIMIT, LONG_MESSAGE, StandInScene, WHOLE_PICTURES, type LogEntry, type SceneState } from './StandInScene';
 import { PNG, sceneRig, topics, type Step } from './testRig';
 
 beforeEach(() => {
@@ -283,6 +283,21 @@ describe('the log', () => {
     rig.script(steps, posts);
     const kept = steps.slice(-LOG_LIMIT).map(([i, , message]) => ({ at: Math.ceil(i / 10) * 10, message }));
     expect(rig.scene.log.map((e) => ({ at: e.at, message: 'message' in e ? e.message : null }))).toEqual(kept);
+  });
+
+  it('keeps only the latest pictures whole: earlier ones by their start and length, short entries untouched', () => {
+    const log: LogEntry[] = [];
+    const picture = (n: number) => `iVBORw0KGgo${String(n).repeat(LONG_MESSAGE)}`;
+    for (let n = 1; n <= 4; n++) {
+      appendLog(log, { at: n, kind: 'command', gameObject: 'NativeBridge', method: 'GameExplosionFail', message: picture(n) });
+      appendLog(log, { at: n, kind: 'message', text: 'Machine_Negative' });
+    }
+    const messages = log.map((e) => (e.kind === 'command' ? e.message : e.kind === 'message' ? e.text : ''));
+    expect(WHOLE_PICTURES).toBe(2);
+    expect(messages.filter((_, i) => i % 2 === 1)).toEqual(Array(4).fill('Machine_Negative'));
+    expect([messages[4], messages[6]]).toEqual([picture(3), picture(4)]);
+    expect(messages[0]).toBe(`${picture(1).slice(0, 64)}… (${picture(1).length} characters)`);
+    expect(messages[2]).toMatch(/^iVBORw0KGgo2+… \(\d+ characters\)$/);
   });
 });
 

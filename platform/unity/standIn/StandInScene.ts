@@ -81,10 +81,34 @@ export type LogEntry =
  */
 export const LOG_LIMIT = 400;
 
-/** Adds an entry to a log, dropping the oldest beyond `LOG_LIMIT`. */
+/**
+ * A message this long is a picture (the game's screenshot of the whole screen, some
+ * hundred kilobytes): only the latest `WHOLE_PICTURES` of them are kept whole, the
+ * earlier ones by their start and length, so the log's size is bounded, not only its
+ * length.
+ */
+export const LONG_MESSAGE = 4096;
+export const WHOLE_PICTURES = 2;
+
+const textOf = (entry: LogEntry): string => (entry.kind === 'message' ? entry.text : entry.kind === 'protocol' ? entry.problem : entry.message);
+const isLong = (entry: LogEntry) => textOf(entry).length > LONG_MESSAGE;
+const cut = (text: string) => `${text.slice(0, 64)}… (${text.length} characters)`;
+
+function shortened(entry: LogEntry): LogEntry {
+  if (entry.kind === 'message') return { ...entry, text: cut(entry.text) };
+  if (entry.kind === 'protocol') return { ...entry, problem: cut(entry.problem) };
+  return { ...entry, message: cut(entry.message) };
+}
+
+/** Adds an entry to a log, dropping the oldest beyond `LOG_LIMIT` and cutting the pictures before the latest few. */
 export function appendLog(log: LogEntry[], entry: LogEntry): void {
   log.push(entry);
   if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+  if (!isLong(entry)) return;
+  let whole = 0;
+  for (let i = log.length - 1; i >= 0; i--) {
+    if (isLong(log[i]) && ++whole > WHOLE_PICTURES) log[i] = shortened(log[i]);
+  }
 }
 
 export interface StandInDeps {

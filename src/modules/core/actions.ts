@@ -1,6 +1,6 @@
 import { actionList } from '@framework/actions/creators';
 import type { Entry } from '@src/modules/appState';
-import { Core } from './reducers/Core';
+import { Core } from '@src/shared';
 import { Manage } from './reducers/Manage';
 
 /** A type that CORE only declares, so other modules can attach to one shared name. */

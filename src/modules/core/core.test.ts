@@ -104,7 +104,7 @@ describe('reducer operations on the core slice', () => {
   });
 
   it('extendList on a field that is no list logs "moduleReducer" and leaves the slice', async () => {
-    const { Core } = await import('./reducers/Core');
+    const { Core } = await import('@src/shared');
     const state = CoreState();
     expect(() => new Core({ type: 'x', payload: { v: 1 } }, state).extendList('intro', 'v')).toThrow();
     const withList = state.set('scene', List([1]));

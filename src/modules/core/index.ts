@@ -10,18 +10,14 @@ import { builtInCatalogue, prefetchBuiltIn } from './resources/builtInContent';
 import { CoreState } from './state';
 import { coreStateToProps } from './stateToProps';
 
-export { Core } from './reducers/Core';
 export { Main, Manage } from './reducers/Manage';
 export { CoreState } from './state';
 export { coreStateToProps, type CoreStateProps } from './stateToProps';
 export { prefetchBuiltIn } from './resources/builtInContent';
-// What the other modules build on: the screen container, the service base, the
-// calendar days and the document shapes.
+// What the other modules build on: the screen container and the service base.
 export { Provider, type ProviderProps } from './provider/Provider';
 export { screenLoadingViews } from './screens/ScreenLoadFailed';
 export { ApiService, type Answer, type Envelope } from './services/ApiService';
-export { calendarDay, isDayBefore, isoDateDay, localDateIso, localDateUs, localDay, usDateDay } from './tasks/localDate';
-export { both, firstOf, isObject, isText, listOf, nonEmptyListOf, recordOf, type Shape } from './tasks/shapes';
 
 export const coreModule: ModuleDescriptor<AppState> = {
   namespace: 'CORE',

@@ -1,5 +1,5 @@
 import { List, Map as IMap } from 'immutable';
-import { isDayBefore, usDateDay } from '@src/modules/core';
+import { isDayBefore, usDateDay } from '@src/shared';
 import { countOf } from './levelSystem';
 
 type Progress = IMap<string, unknown>;

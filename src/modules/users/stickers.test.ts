@@ -3,7 +3,7 @@ import { List, Map as IMap } from 'immutable';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from '@framework/types';
 import { testApp, type TestApp } from '@src/modules/testing/appStore';
-import { localDateUs } from '@src/modules/core/tasks/localDate';
+import { localDateUs } from '@src/shared';
 import { player, players, withPlayers } from './testing/players';
 import type { CreatorName } from '@src/modules';
 

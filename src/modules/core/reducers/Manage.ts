@@ -1,6 +1,6 @@
 import { restoredSlice } from '@framework/persist/restoreRule';
 import { CORE_KEPT, CoreState } from '../state';
-import { Core } from './Core';
+import { Core } from '@src/shared';
 
 /** CORE's own `Main` is the reducer base itself. */
 export const Main = Core;

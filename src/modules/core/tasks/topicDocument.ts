@@ -1,5 +1,5 @@
 import type { TopicDatabase } from '../resources/topics';
-import { isText, listOf, recordOf } from './shapes';
+import { isText, listOf, recordOf } from '@src/shared';
 
 const video = recordOf({ title: isText, id: isText, videoUrl: isText });
 const topicNode = recordOf({ id: isText, title: isText, videos: listOf(video) });

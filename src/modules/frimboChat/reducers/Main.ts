@@ -1,6 +1,5 @@
 import { List, Map as IMap } from 'immutable';
-import { field, items } from '@src/shared';
-import { Core } from '@src/modules/core';
+import { field, items, Core } from '@src/shared';
 import type { ChatHistoryEntry, FrimboChatState } from '../state';
 
 type Bombs = 0 | 1 | 2;

@@ -1,5 +1,4 @@
-import { both, firstOf, isObject, isText, listOf, nonEmptyListOf, recordOf, type Shape } from '@src/modules/core';
-import { UnityMessages } from '@src/shared';
+import { both, firstOf, isObject, isText, listOf, nonEmptyListOf, recordOf, type Shape, UnityMessages } from '@src/shared';
 import type { ChatContent } from '../resources/chat';
 
 const { SING, JOKE, QUIZ, SMALL_TALK } = UnityMessages;

@@ -1,4 +1,4 @@
-import { Core } from '@src/modules/core';
+import { Core } from '@src/shared';
 import { FrimboTulvanState } from '../state';
 
 /** The hub's reducers: its fields are plain values set whole. */

@@ -1,5 +1,4 @@
-import { field } from '@src/shared';
-import { calendarDay, isoDateDay, localDay } from '@src/modules/core';
+import { field, calendarDay, isoDateDay, localDay } from '@src/shared';
 
 /** One moment on the device's local calendar, as the start-of-day rules read it. */
 export interface LocalToday {

@@ -1,5 +1,5 @@
 import { restoredSlice } from '@framework/persist/restoreRule';
-import { Core } from '@src/modules/core';
+import { Core } from '@src/shared';
 import { FrimboBeeState } from '../state';
 
 export class Main extends Core<FrimboBeeState> {}

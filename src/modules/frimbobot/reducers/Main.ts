@@ -1,5 +1,5 @@
 import { List, Map as IMap } from 'immutable';
-import { Core } from '@src/modules/core';
+import { Core } from '@src/shared';
 import type { FrimbobotState } from '../state';
 
 /** The catalogue the daily check stores, and the results of the dialog-service path. */

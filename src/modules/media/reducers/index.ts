@@ -1,7 +1,6 @@
 import { List, Map as IMap } from 'immutable';
 import { restoredSlice } from '@framework/persist/restoreRule';
-import { Core } from '@src/modules/core';
-import { field } from '@src/shared';
+import { Core, field } from '@src/shared';
 import { MediaState } from '../state';
 
 type ActiveTopic = IMap<string, unknown>;

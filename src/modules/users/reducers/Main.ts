@@ -1,8 +1,6 @@
 import { List, Map as IMap } from 'immutable';
 import { frames } from '@platform/frames';
-import { asImmutable, field } from '@src/shared';
-import { Core } from '@src/modules/core';
-import { localDateIso } from '@src/modules/core';
+import { asImmutable, field, Core, localDateIso } from '@src/shared';
 import { countOf, LevelSystem } from '../levelSystem';
 import { advanceProgress } from '../rewardProgress';
 import type { User, UsersState } from '../state';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { frames } from '@platform/frames';
 import { PlayerSelect } from '@ui-kit';
 import { Provider } from '@src/modules/core';
-import { localDateUs } from '@src/modules/core';
+import { localDateUs } from '@src/shared';
 import { plainPlayers } from './playerRecords';
 import type { UsersScreenProps } from './screenProps';
 

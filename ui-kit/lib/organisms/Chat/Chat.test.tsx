@@ -223,6 +223,28 @@ describe('Chat', () => {
     expect(cells(0)[1]).toBe(-1);
   });
 
+  it('a long list is left undrawn away from view in whole groups of ten rows, the latest two always drawn, and no row is drawn anew as it grows', () => {
+    const handed: Element[] = [];
+    visibilityPort.install(
+      new (class extends FakeVisibility {
+        override skipWhileAway(row: unknown) {
+          handed.push(row as Element);
+          return () => {};
+        }
+      })(),
+    );
+    const h = chat();
+    const lines = (n: number) => act(() => void Array.from({ length: n }, (_, i) => h.c().pushLeft(`Zeile ${i}`)));
+    lines(35);
+    const firstBubble = h.bubbles()[0];
+    expect(handed.map((group) => within(group as HTMLElement).getAllByTestId('chat-bubble').length)).toEqual([10, 10]);
+    lines(10);
+    expect(handed).toHaveLength(3);
+    expect(within(handed[2] as HTMLElement).getAllByTestId('chat-bubble')[0]).toBe(h.bubbles()[20]);
+    expect(h.bubbles()[0]).toBe(firstBubble);
+    expect(h.bubbles()).toHaveLength(45);
+  });
+
   it('draws the list invisible, still in place, with showChat 0', () => {
     const view = render(<Chat showChat={0} />);
     expect(view.getByTestId('chat').style.opacity).toBe('0');

@@ -212,8 +212,8 @@ export class Chat extends SafeComponent<ChatProps, State> {
           removeClippedSubviews
         >
           <View pointerEvents="none" style={{ height: topSpacer }} />
-          {items.map((item, i) => (
-            <Row key={`k${i}`} side={item.side} content={item.content} touchable={Boolean(showChat)} />
+          {groupsOf(items).map((rows, g, groups) => (
+            <Group key={`g${g}`} rows={rows} first={g * GROUP} touchable={Boolean(showChat)} skippable={g < groups.length - DRAWN_GROUPS} />
           ))}
           <View testID="chat-bottom-spacer" pointerEvents="none" style={{ height: spacer }} />
         </ScrollView>
@@ -223,15 +223,48 @@ export class Chat extends SafeComponent<ChatProps, State> {
 }
 
 /**
- * A row of the list; it renders again only when its entry changes, not on every push. A
- * bubble's row is left undrawn while it is scrolled away: the list of a long chat costs
- * no more than a short one. Spacer rows change size, so they are always drawn.
+ * The list's rows come in fixed groups of `GROUP`, a row always in the same group, so none
+ * is drawn anew as the list grows. A group well behind the latest ones is left undrawn
+ * while it is scrolled away: whatever the browser does per frame for each box of a long
+ * chat (its visibility, its painting, its clip) it then does for a handful of groups, not
+ * for every bubble. The latest groups are always drawn: their spacers still change size.
  */
-const Row = memo(function Row({ side, content, touchable }: { side?: 'left' | 'right'; content: ReactElement; touchable: boolean }) {
+const GROUP = 10;
+const DRAWN_GROUPS = 2;
+
+function groupsOf(items: ChatListItem[]): ChatListItem[][] {
+  const groups: ChatListItem[][] = [];
+  for (let at = 0; at < items.length; at += GROUP) groups.push(items.slice(at, at + GROUP));
+  return groups;
+}
+
+interface GroupProps {
+  rows: ChatListItem[];
+  first: number;
+  touchable: boolean;
+  skippable: boolean;
+}
+
+/** A group renders again only when one of its rows or its place changes, not on every push. */
+const sameGroup = (a: GroupProps, b: GroupProps) =>
+  a.first === b.first && a.touchable === b.touchable && a.skippable === b.skippable && a.rows.length === b.rows.length && a.rows.every((row, i) => row === b.rows[i]);
+
+const Group = memo(function Group({ rows, first, touchable, skippable }: GroupProps) {
   const node = useRef<View>(null);
-  useEffect(() => (side ? visibility().skipWhileAway(node.current) : undefined), [side]);
+  useEffect(() => (skippable ? visibility().skipWhileAway(node.current) : undefined), [skippable]);
   return (
-    <ContainerView ref={node} pointerEvents={touchable ? 'box-none' : 'none'} style={[side === 'right' ? styles.right : styles.left, side && visibility().longList.row]}>
+    <View ref={node} pointerEvents={touchable ? 'box-none' : 'none'} style={[visibility().longList.content, visibility().longList.row]}>
+      {rows.map((item, i) => (
+        <Row key={`k${first + i}`} side={item.side} content={item.content} touchable={touchable} />
+      ))}
+    </View>
+  );
+}, sameGroup);
+
+/** A row of the list; it renders again only when its entry changes. */
+const Row = memo(function Row({ side, content, touchable }: { side?: 'left' | 'right'; content: ReactElement; touchable: boolean }) {
+  return (
+    <ContainerView pointerEvents={touchable ? 'box-none' : 'none'} style={side === 'right' ? styles.right : styles.left}>
       {content}
     </ContainerView>
   );

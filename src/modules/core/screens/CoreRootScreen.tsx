@@ -3,6 +3,7 @@ import { loadVideoPlayer, SoundManager, type VideoPlayer } from '@ui-kit';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { prefetchModules } from '@framework/modules/registerModules';
 import { androidUIManager, clearTimeouts, timeout, type TimeoutHandle } from '@framework/utils';
+import { frames } from '@platform/frames';
 import introClip from '@src/assets/App_Intro.mp4';
 import { Provider, type ProviderProps } from '../provider/Provider';
 import { contentIsCurrent } from '../tasks/sameLocalDay';
@@ -66,17 +67,19 @@ export class CoreRootScreen extends Component<Props, State> {
   override state: State = { hideLoader: false, showUI: false };
   private introTimer: TimeoutHandle | null = null;
   private pendingInit: { cancel(): void } | null = null;
+  private cancelPrefetch: (() => void) | null = null;
   private handedOver = false;
 
   override componentDidMount(): void {
     // What the modules fetch in the background (the hub's code and scene, the built-in copies)
-    // comes while this screen does its work. Started at once, not after the first frame: a
-    // returning player's hub waits for that code, and the first frame does not.
-    prefetchModules();
+    // comes while this screen does its work, once it is on the page: started with the first
+    // frame, the scene's code would join the first load.
+    this.cancelPrefetch = frames().afterDraw(prefetchModules);
     this.pendingInit = InteractionManager.runAfterInteractions(this.init);
   }
 
   override componentWillUnmount(): void {
+    this.cancelPrefetch?.();
     this.pendingInit?.cancel();
     clearTimeouts(this.introTimer);
     this.introTimer = null;
